@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, formatting, unit tests, browser tests.
+# Ends with one line "N passed, N failed" that adds up everything that ran.
+set -u
+cd "$(dirname "$0")/.."
+passed=0
+failed=0
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check . --log-level warn
+
+echo "== unit tests"
+rm -f .jest-results.json
+npx jest --ci --json --outputFile=.jest-results.json
+jest_rc=$?
+if [ -f .jest-results.json ]; then
+  p=$(node -e 'const r=require("./.jest-results.json");console.log(r.numPassedTests)')
+  f=$(node -e 'const r=require("./.jest-results.json");console.log(r.numFailedTests + r.numRuntimeErrorTestSuites)')
+  passed=$((passed + p))
+  failed=$((failed + f))
+  rm -f .jest-results.json
+fi
+if [ "$jest_rc" -ne 0 ] && [ "${f:-0}" -eq 0 ]; then failed=$((failed + 1)); fi
+
+if [ -f tools/e2e.sh ]; then
+  echo "== browser tests"
+  # shellcheck disable=SC1091
+  source tools/e2e.sh
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
