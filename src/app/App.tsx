@@ -1,6 +1,17 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureStore, persistor } from '../store';
+import AppRoot from './AppRoot';
+
+/** The store, then the restore gate (which draws nothing until the saved state is back), then the root screen. */
 export default function App() {
-  return <Text>pelmora2</Text>;
+  return (
+    <Provider store={configureStore}>
+      <PersistGate loading={null} persistor={persistor}>
+        <AppRoot />
+      </PersistGate>
+    </Provider>
+  );
 }

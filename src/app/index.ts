@@ -1,0 +1,2 @@
+export { default as App } from './App';
+export { default as AppRoot } from './AppRoot';

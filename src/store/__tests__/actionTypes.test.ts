@@ -1,0 +1,40 @@
+import {
+  ActionTypes,
+  clearTypes,
+  failOf,
+  isRequestType,
+  overlayTypes,
+  requestTypes,
+  setterTypes,
+  successOf,
+} from '../actionTypes';
+
+describe('ActionTypes', () => {
+  const names = Object.keys(ActionTypes);
+
+  it('holds 227 distinct types whose text equals the name', () => {
+    expect(names).toHaveLength(227);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(227);
+    for (const name of names) expect(ActionTypes[name as keyof typeof ActionTypes]).toBe(name);
+  });
+
+  it.each([
+    ['request', requestTypes.length, 66],
+    ['outcome', names.filter((n) => /_(SUCCESS|FAIL)$/.test(n)).length, 132],
+    ['clear', clearTypes.length, 15],
+    ['setter', setterTypes.length, 11],
+    ['overlay', overlayTypes.length, 3],
+  ])('has the %s family of the right size', (_, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('gives every request exactly its two outcomes', () => {
+    for (const type of requestTypes) {
+      expect(ActionTypes[successOf(type)]).toBe(`${type}_SUCCESS`);
+      expect(ActionTypes[failOf(type)]).toBe(`${type}_FAIL`);
+    }
+    expect(isRequestType('GET_PROFILE')).toBe(true);
+    expect(isRequestType('GET_PROFILE_SUCCESS')).toBe(false);
+    expect(isRequestType('CLEAR_USER')).toBe(false);
+  });
+});
