@@ -1,6 +1,9 @@
 import { all } from 'redux-saga/effects';
 
-/** The store's one saga: binds every watched request type to its worker. */
+import { bindOperation } from './frame';
+import { operations } from './operations';
+
+/** The store's one saga: binds every watched request type to its worker, leading-only. */
 export function* rootWorker() {
-  yield all([]);
+  yield all(operations.map(bindOperation));
 }

@@ -1,0 +1,90 @@
+// The only place the app speaks HTTP. No time-out and no retry of its own: a request runs to
+// its end. Bodies and replies carry session ids and passwords, so nothing of them is logged.
+import type { ApiResponse } from '../store/records';
+
+export type { ApiResponse };
+
+/** The reply body was not JSON (empty, an HTML error page, cut short). */
+export class ReplyNotJsonError extends Error {
+  constructor(readonly url: string) {
+    super('reply is not JSON');
+    this.name = 'ReplyNotJsonError';
+  }
+}
+
+const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+/**
+ * The body as JSON text: members in the order given, absent ones left out, numbers that are
+ * not finite written as null (what JSON itself does).
+ */
+export const writeBody = (body: Record<string, unknown>): string => JSON.stringify(body);
+
+export const jsonPostOptions = (body: Record<string, unknown> | string): RequestInit => ({
+  method: 'POST',
+  headers: jsonHeaders,
+  body: typeof body === 'string' ? body : writeBody(body),
+});
+
+/** Where a URL goes, without its query, for the one log line of a transport failure. */
+function target(url: string): string {
+  return url.split('?')[0];
+}
+
+/**
+ * Performs one request: the parsed reply whatever the HTTP status; undefined after a
+ * transport failure (one console line); a ReplyNotJsonError for a body that is not JSON.
+ */
+export async function perform(url: string, init: RequestInit): Promise<unknown> {
+  let text: string;
+  try {
+    const reply = await fetch(url, init);
+    text = await reply.text();
+  } catch (error) {
+    console.warn(
+      `Request to ${target(url)} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new ReplyNotJsonError(target(url));
+  }
+}
+
+export const postJson = (url: string, body: Record<string, unknown> | string) =>
+  perform(url, jsonPostOptions(body));
+
+export const getJson = (url: string) => perform(url, { method: 'GET', headers: jsonHeaders });
+
+/** A file part: the local file (or, on the web, a File/Blob) with the type and name the part carries. */
+export interface FilePart {
+  uri?: string;
+  type: string;
+  name: string;
+  file?: Blob;
+}
+
+export type FormValue = string | number | boolean | FilePart;
+
+const isFilePart = (value: FormValue): value is FilePart => typeof value === 'object' && value !== null;
+
+/**
+ * A multipart form in the order given. The content type is left to the HTTP client so it can
+ * write the boundary into the header.
+ */
+export function multipartBody(fields: readonly (readonly [string, FormValue | undefined])[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (value === undefined) continue;
+    if (!isFilePart(value)) form.append(name, String(value));
+    else if (value.file) form.append(name, value.file, value.name);
+    // React Native's FormData reads a file part from this record.
+    else form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
+  }
+  return form;
+}
+
+export const postMultipart = (url: string, fields: readonly (readonly [string, FormValue | undefined])[]) =>
+  perform(url, { method: 'POST', headers: { Accept: 'application/json' }, body: multipartBody(fields) });

@@ -1,0 +1,152 @@
+// The one frame every operation worker runs in. An operation is declared as data (what it
+// reads, the request it makes, what it sends on success, how it fails) and this frame runs it.
+import { call, delay, put, select, takeLeading, type SagaReturnType } from 'redux-saga/effects';
+
+import { ActionTypes, failOf, type Action, type RequestType } from '../store/actionTypes';
+import { codeNumber, isRecord, type ApiResponse } from '../store/records';
+import type { RootState } from '../store/rootReducer';
+
+export const ALERT_PAUSE_MS = 1500;
+
+/** The refusal codes after whose alert a worker ends the session, unless its row says otherwise. */
+export const sessionEndCodes: readonly number[] = [14, 39];
+
+/** The alert text of a request that failed without a usable reply. */
+export const systemFailMessage = (type: RequestType) => `SYSTEM:${type}_FAIL`;
+
+export const action = (type: Action['type'], fields: Record<string, unknown> = {}): Action => ({
+  type,
+  ...fields,
+});
+
+/** Alert shown, 1500 ms, alert hidden. */
+export function* flashAlert(message: string, isError: boolean, pauseMs: number = ALERT_PAUSE_MS) {
+  yield put(action(ActionTypes.ERROR_ALERT, { isAlert: true, message, isError }));
+  yield delay(pauseMs);
+  yield put(action(ActionTypes.ERROR_ALERT, { isAlert: false, message: '', isError: false }));
+}
+
+type Selector = (state: RootState) => unknown;
+export type Reads = Record<string, Selector>;
+export type ReadValues<R extends Reads> = { [K in keyof R]: ReturnType<R[K]> };
+
+/** A success step: an action to send, a pause, or a small flow of its own. */
+export type Step = Action | WaitStep | RunStep;
+interface WaitStep {
+  wait: number;
+}
+interface RunStep {
+  run: () => Generator<unknown, void, unknown>;
+}
+export const wait = (ms: number): WaitStep => ({ wait: ms });
+export const runFlow = (run: RunStep['run']): RunStep => ({ run });
+
+export interface ServerOperation<R extends Reads = Reads> {
+  type: RequestType;
+  worker: string;
+  /** standard raises the busy flag; quiet does not. */
+  pattern: 'standard' | 'quiet';
+  /** Store values, all read at the start, before the first send. */
+  reads: R;
+  request: (input: ReadValues<R>, action: Action) => Promise<unknown> | Generator<unknown, unknown, unknown>;
+  /** The actions sent on success, in order. Throwing here (a member the worker needs is missing) fails as without a reply. */
+  success: (reply: ApiResponse, action: Action, input: ReadValues<R>) => Step[];
+  /** Codes that count as success; 1 unless the row says more. */
+  successCodes?: readonly number[];
+  /** Refusal codes that end the session after the alert. */
+  sessionEndCodes?: readonly number[];
+  /** Every failure, with or without a reply, ends the session. */
+  endsSessionOnEveryFailure?: boolean;
+  /** Refusals that end without an alert (the outcome and the busy-flag stop still go out). */
+  silentRefusal?: (code: number) => boolean;
+  /** Fields of the failure outcome, by kind of failure. */
+  failFields?: { refusal?: Record<string, unknown>; exception?: Record<string, unknown> };
+}
+
+export interface OwnOperation {
+  type: RequestType;
+  worker: string;
+  pattern: 'own';
+  run: (action: Action) => Generator<unknown, void, unknown>;
+}
+
+export type Operation = ServerOperation<any> | OwnOperation;  
+
+/** Declares a server operation with its reads typed. */
+export const serverOperation = <R extends Reads>(operation: ServerOperation<R>): ServerOperation<R> =>
+  operation;
+
+/** A member the success steps need; its absence makes the reply unusable. */
+export function required<T = unknown>(record: unknown, member: string): T {
+  if (!isRecord(record) || record[member] === undefined || record[member] === null) {
+    throw new Error(`reply lacks ${member}`);
+  }
+  return record[member] as T;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function* runSteps(steps: Step[]) {
+  for (const step of steps) {
+    if (typeof (step as Action).type === 'string') yield put(step as Action);
+    else if ('wait' in step) yield delay((step as WaitStep).wait);
+    else yield* (step as RunStep).run();
+  }
+}
+
+function* failureSequence(
+  operation: ServerOperation,
+  message: string,
+  kind: 'refusal' | 'exception',
+  code: number = NaN,
+) {
+  yield put(action(failOf(operation.type), operation.failFields?.[kind]));
+  yield put(action(ActionTypes.LOADING_STOP));
+  if (kind === 'refusal' && operation.silentRefusal?.(code)) return;
+  yield* flashAlert(message, true);
+  const codes = operation.sessionEndCodes ?? sessionEndCodes;
+  if (operation.endsSessionOnEveryFailure || (kind === 'refusal' && codes.includes(code))) {
+    yield put(action(ActionTypes.LOGOUT_SUCCESS));
+  }
+}
+
+function* runServerOperation(operation: ServerOperation, request: Action) {
+  const input: Record<string, unknown> = {};
+  for (const [name, selector] of Object.entries(operation.reads)) input[name] = yield select(selector);
+  if (operation.pattern === 'standard') yield put(action(ActionTypes.LOADING));
+
+  let steps: Step[];
+  let reply: ApiResponse;
+  try {
+    const result: SagaReturnType<typeof operation.request> = yield call(operation.request, input, request);
+    // No reply (transport failure) or JSON that is not an object has no code to judge.
+    if (!isRecord(result)) throw new Error(result === undefined ? 'no reply' : 'reply is not an object');
+    reply = result;
+    const code = codeNumber(reply.code);
+    if (!(operation.successCodes ?? [1]).includes(code)) {
+      const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
+      yield* failureSequence(operation, message, 'refusal', code);
+      return;
+    }
+    steps = operation.success(reply, request, input);
+  } catch (error) {
+    console.warn(`${operation.type} failed: ${describe(error)}`);
+    yield* failureSequence(operation, systemFailMessage(operation.type), 'exception');
+    return;
+  }
+  yield* runSteps(steps);
+}
+
+/** Binds an operation to its type, leading-only; nothing thrown inside ever leaves the worker. */
+export function bindOperation(operation: Operation) {
+  function* worker(request: Action) {
+    try {
+      if (operation.pattern === 'own') yield* operation.run(request);
+      else yield* runServerOperation(operation, request);
+    } catch (error) {
+      console.warn(`${operation.type} worker stopped: ${describe(error)}`);
+    }
+  }
+  Object.defineProperty(worker, 'name', { value: operation.worker });
+  return takeLeading(operation.type, worker);
+}

@@ -1,0 +1,118 @@
+// The player's session: login id lookup, sign-in, profile and sign-out.
+import { call, put, select } from 'redux-saga/effects';
+
+import { APIPath, adminid, role } from '../config';
+import { ActionTypes as T } from '../store/actionTypes';
+import { postJson } from './apiClient';
+import { action, required, serverOperation, type Operation } from './frame';
+import {
+  getApiDomain,
+  getIP,
+  getIsRmb,
+  getLanguage,
+  getLoginId as selectLoginId,
+  getPassword,
+  getSSID,
+  getUID,
+} from './selectors';
+
+export const getLoginId = (api: string, lang: string, contactno: string, region: unknown) =>
+  postJson(api + APIPath.getLoginIdAPI, {
+    lang,
+    agentid: adminid,
+    contactno,
+    onlyactive: true,
+    role: 4,
+    regioncode: region,
+  });
+
+export const loginUser = (api: string, lang: string, loginid: string, password: string, ip: string) =>
+  postJson(api + APIPath.loginAPI, { lang, agentid: adminid, loginid, password, role, ip });
+
+export const getProfile = (api: string, lang: string, sessionid: string, userid: string) =>
+  postJson(api + APIPath.getProfileAPI, { lang, sessionid, agentid: adminid, userid });
+
+export const logoutUser = (api: string, lang: string, sessionid: string, userid: string) =>
+  postJson(api + APIPath.logoutAPI, { lang, sessionid, agentid: adminid, userid });
+
+/** The number as the server knows it: without its first character, whatever that is. */
+const withoutFirstCharacter = (contactno: unknown) => {
+  if (typeof contactno !== 'string') throw new Error('no mobile number');
+  return contactno.slice(1);
+};
+
+export const sessionOperations: Operation[] = [
+  serverOperation({
+    type: 'GET_LOGINID',
+    worker: 'fetchLoginIdWorker',
+    pattern: 'standard',
+    reads: { api: getApiDomain, lang: getLanguage },
+    request: async ({ api, lang }, { contactno, region }) =>
+      getLoginId(api, lang, withoutFirstCharacter(contactno), region),
+    success: (reply, { contactno, isForget, region }) => [
+      action(T.GET_LOGINID_SUCCESS, { loginId: required(reply.data, 'loginId') }),
+      action(T.LOADING_STOP),
+      isForget === true
+        ? action(T.RESET_PASSWORD, { mobile: withoutFirstCharacter(contactno), region })
+        : action(T.LOGIN),
+    ],
+    sessionEndCodes: [],
+  }),
+  serverOperation({
+    type: 'LOGIN',
+    worker: 'loginWorker',
+    pattern: 'standard',
+    reads: { api: getApiDomain, lang: getLanguage, ip: getIP, loginId: selectLoginId, password: getPassword },
+    request: ({ api, lang, ip, loginId, password }) => loginUser(api, lang, loginId, password, ip),
+    success: (reply) => {
+      // The session is what the rest of the chain stands on.
+      required(reply, 'sessionId');
+      required(reply, 'userId');
+      return [
+        action(T.LOGIN_SUCCESS, { response: reply }),
+        action(T.LOADING_STOP),
+        action(T.GET_PROFILE),
+        action(T.GET_GAME_PROVIDER_LIST),
+        action(T.GET_GAME),
+        action(T.COUNT_JACKPOT),
+      ];
+    },
+    sessionEndCodes: [],
+  }),
+  serverOperation({
+    type: 'GET_PROFILE',
+    worker: 'fetchProfileWorker',
+    pattern: 'standard',
+    reads: { api: getApiDomain, lang: getLanguage, ssid: getSSID, uid: getUID },
+    request: ({ api, lang, ssid, uid }) => getProfile(api, lang, ssid, uid),
+    success: (reply) => [
+      action(T.GET_PROFILE_SUCCESS, { response: reply }),
+      action(T.CHECK_2NDPWD),
+      action(T.GET_BANNER),
+      action(T.GET_UPLINE_NAME),
+      action(T.LOADING_STOP),
+    ],
+    sessionEndCodes: [4, 14, 39],
+  }),
+  {
+    type: 'LOGOUT',
+    worker: 'logoutWorker',
+    pattern: 'own',
+    *run() {
+      const api = (yield select(getApiDomain)) as string;
+      const lang = (yield select(getLanguage)) as string;
+      const ssid = (yield select(getSSID)) as string;
+      const uid = (yield select(getUID)) as string;
+      const remember = (yield select(getIsRmb)) as boolean;
+      try {
+        yield call(logoutUser, api, lang, ssid, uid);
+      } catch (error) {
+        console.warn(`LOGOUT failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      // The session ends on the device whatever the server answered.
+      yield put(action(T.LOGOUT_SUCCESS));
+      yield put(action(T.CLEAR_GAME_DATA));
+      if (!remember) yield put(action(T.CLEAR_USER));
+    },
+  },
+];

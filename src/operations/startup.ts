@@ -1,0 +1,76 @@
+// What the app fetches before and around sign-in: the domain configuration, the game-card
+// catalogue and the version record.
+import { call, put } from 'redux-saga/effects';
+
+import { APIPath, adminid, gamecard_domain, isAllowedHost, url_domain } from '../config';
+import { ActionTypes } from '../store/actionTypes';
+import { isRecord } from '../store/records';
+import { getJson, postJson } from './apiClient';
+import { action, serverOperation, type Operation } from './frame';
+import { getApiDomain, getLanguage } from './selectors';
+
+export const getDomain = () => postJson(url_domain, '{}');
+export const getGameCards = () => getJson(gamecard_domain);
+export const getVersion = (api: string, lang: string, platform: unknown) =>
+  postJson(api + APIPath.getVersionAPI, { lang, devicetype: platform, agentid: adminid });
+
+const looksLikeUrl = (value: unknown): value is string =>
+  typeof value === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(value);
+
+/**
+ * The configuration names the hosts the app will trust with sessions and passwords, so every
+ * web host it names must be https (loopback allowed in development and test builds).
+ */
+export function isTrustedDomainConfig(doc: unknown): boolean {
+  if (!isRecord(doc) || typeof doc.host !== 'string' || !isAllowedHost(doc.host)) return false;
+  return Object.values(doc)
+    .filter(looksLikeUrl)
+    .filter((value) => /^https?:/i.test(value))
+    .every((value) => isAllowedHost(value));
+}
+
+export const startupOperations: Operation[] = [
+  {
+    type: 'GET_GAMECARDS',
+    worker: 'fetchGameCardsWorker',
+    pattern: 'own',
+    *run() {
+      try {
+        const doc: unknown = yield call(getGameCards);
+        if (doc === undefined || doc === null) return;
+        yield put(action(ActionTypes.GET_GAMECARDS_SUCCESS, { response: doc }));
+      } catch (error) {
+        console.warn(`GET_GAMECARDS failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+  },
+  {
+    type: 'GET_DOMAIN',
+    worker: 'fetchDomainWorker',
+    pattern: 'own',
+    *run(request) {
+      const ip = request.ip;
+      try {
+        const doc: unknown = yield call(getDomain);
+        if (doc === undefined || doc === null) return;
+        if (!isTrustedDomainConfig(doc)) {
+          console.warn('GET_DOMAIN failed: the configuration names a host that is not trusted');
+          return;
+        }
+        yield put(action(ActionTypes.GET_DOMAIN_SUCCESS, { response: doc, ip }));
+      } catch (error) {
+        console.warn(`GET_DOMAIN failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+  },
+  serverOperation({
+    type: 'GET_VERSION',
+    worker: 'fetchVersionWorker',
+    pattern: 'quiet',
+    reads: { api: getApiDomain, lang: getLanguage },
+    request: ({ api, lang }, { platform }) => getVersion(api, lang, platform),
+    success: (reply) => [action(ActionTypes.GET_VERSION_SUCCESS, { response: reply })],
+    sessionEndCodes: [],
+    failFields: { refusal: { version: {} } },
+  }),
+];

@@ -1,0 +1,32 @@
+// A real store with real workers that records every action in the order it is applied.
+import { all, takeEvery } from 'redux-saga/effects';
+
+import { bindOperation, type Operation } from '../operations/frame';
+import { operations as appOperations } from '../operations/operations';
+import type { Action } from '../store/actionTypes';
+import { createAppStore } from '../store/createStore';
+
+export function recordingStore(operations: readonly Operation[] = appOperations) {
+  const seen: Action[] = [];
+  const { store } = createAppStore({
+    persist: false,
+    *worker() {
+      yield all([
+        takeEvery('*', (action: Action) => void seen.push(action)),
+        ...operations.map(bindOperation),
+      ]);
+    },
+  });
+  return {
+    store,
+    seen,
+    types: () => seen.map((action) => action.type),
+    dispatch: (action: Action) => store.dispatch(action),
+    clear: () => void seen.splice(0),
+  };
+}
+
+/** Lets pending promise callbacks and the steps they start run. */
+export const flush = async (rounds = 5) => {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+};
