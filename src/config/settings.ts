@@ -1,0 +1,100 @@
+import Constants from 'expo-constants';
+
+import type { BuildExtra, BuildKind, BuildSettings } from './buildSettings';
+import developmentBuildSettings from './developmentBuildSettings.json';
+
+export type Language = 'CN' | 'EN' | 'MY';
+
+export const languages: readonly Language[] = ['CN', 'EN', 'MY'];
+
+export const defaultLanguage: Language = 'EN';
+
+/** The table's own language setting; the player's choice lives in the saved state. */
+export const language: Language = defaultLanguage;
+
+export const isLanguage = (value: unknown): value is Language => languages.some((code) => code === value);
+
+/** A language code from saved state or a caller; anything unknown reads as the default. */
+export const resolveLanguage = (value: unknown): Language => (isLanguage(value) ? value : defaultLanguage);
+
+export const role = 4;
+
+const noSecrets = { messagingAppKey: '', messagingAuthKey: '' };
+
+function readBuildExtra(): BuildExtra {
+  // Constants is undefined under Jest's automock and its config may lack `extra`.
+  const extra: Record<string, unknown> | undefined = Constants?.expoConfig?.extra;
+  if (!extra) {
+    // Only a development bundle (or Jest) may fall back to the stand-in operator on loopback.
+    return __DEV__
+      ? { build: 'development', ...developmentBuildSettings, ...noSecrets }
+      : { build: 'production', ...emptySettings() };
+  }
+  const kinds: readonly BuildKind[] = ['development', 'test', 'production'];
+  const build = kinds.find((kind) => kind === extra.build) ?? 'production';
+  const settings = emptySettings();
+  for (const name of Object.keys(settings) as (keyof BuildSettings)[]) {
+    const value = extra[name];
+    if (typeof value === 'string') settings[name] = value;
+  }
+  return { build, ...settings };
+}
+
+function emptySettings(): BuildSettings {
+  return {
+    configHost: '',
+    adminid: '',
+    messagingServiceUrl: '',
+    messagingAppKey: '',
+    messagingAuthKey: '',
+    commissionPageUrl: '',
+    deepLinkHostPrefix: '',
+  };
+}
+
+const build = readBuildExtra();
+
+export const buildKind: BuildKind = build.build;
+
+/** Development and test builds; only they may talk to a loopback host over plain http. */
+export const isBuildForTesting = buildKind !== 'production';
+
+export const configHost = build.configHost;
+export const adminid = build.adminid;
+export const messagingServiceUrl = build.messagingServiceUrl;
+export const messagingAppKey = build.messagingAppKey;
+export const messagingAuthKey = build.messagingAuthKey;
+export const commissionPageUrl = build.commissionPageUrl;
+export const deepLinkHostPrefix = build.deepLinkHostPrefix;
+
+// Read once per launch, so every fetch of the two documents in one run asks for the same URL.
+const startStamp = Date.now();
+
+export const url_domain = `${configHost}/appjson/pelmora2.json?t=${startStamp}`;
+export const gamecard_domain = `${configHost}/gamecards_app/gamecard_pelmora/gamecards.json?t=${startStamp}`;
+export const gamelist = `${configHost}/cdn/GameCard/`;
+
+// The URL class of React Native reads hosts with loose patterns, so the host is taken apart
+// here. Backslashes, blanks and user info are refused outright: parsers disagree about them,
+// and a URL that one reads as loopback could reach another host.
+const urlParts = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/;
+const hostAndPort = /^(\[::1\]|[A-Za-z0-9.-]+)(?::\d{1,5})?$/;
+const octet = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const loopbackV4 = new RegExp(`^127\\.${octet}\\.${octet}\\.${octet}$`);
+
+const isLoopbackHost = (host: string) => host === '[::1]' || host === 'localhost' || loopbackV4.test(host);
+
+/**
+ * Whether the app may talk to this URL: https to any host; plain http only to a loopback host
+ * (127.0.0.0/8, localhost, [::1]) and only in a development or test build.
+ */
+export function isAllowedHost(url: string, allowLoopbackHttp: boolean = isBuildForTesting): boolean {
+  if (/[\s\\]/.test(url)) return false;
+  const parts = urlParts.exec(url);
+  if (!parts) return false;
+  const host = hostAndPort.exec(parts[2])?.[1]?.toLowerCase();
+  if (!host) return false;
+  const scheme = parts[1].toLowerCase();
+  if (scheme === 'https') return true;
+  return scheme === 'http' && allowLoopbackHttp && isLoopbackHost(host);
+}
