@@ -1,17 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureStore, persistor } from '../store';
+import { configureStore, persistor, RestoreGate } from '../store';
 import AppRoot from './AppRoot';
 
 /** The store, then the restore gate (which draws nothing until the saved state is back), then the root screen. */
 export default function App() {
   return (
     <Provider store={configureStore}>
-      <PersistGate loading={null} persistor={persistor}>
+      <RestoreGate persistor={persistor}>
         <AppRoot />
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { rootWorker } from '../operations/rootWorker';
+import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createStore';
 
-const app = createAppStore({ worker: rootWorker });
+const app = createAppStore({ worker: rootWorker, storage: AsyncStorage, secrets: secureStorage });
 
 /** The app's one store. */
 export const configureStore = app.store;

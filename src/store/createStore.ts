@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore as createReduxStore, type Reducer, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { secureStorage } from '../platform/secureStorage';
 import type { SecretStorage } from '../platform/secretStorageTypes';
 import type { Action } from './actionTypes';
-import { createPersistConfig, syncSecrets } from './persistence';
+import { persistStore, withRestore, type KeyValueStorage, type Persistor } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, Action>;
 
 export interface StoreOptions {
   worker?: Saga;
-  storage?: Storage;
+  storage?: KeyValueStorage;
   secrets?: SecretStorage;
   /** Off for benchmarks and tests that do not care about the saved state. */
   persist?: boolean;
@@ -29,25 +26,19 @@ export interface AppStoreHandle {
 /** The store with its one side-effect runner, the saved state and the secrets kept apart. */
 export function createAppStore({
   worker,
-  storage = AsyncStorage,
-  secrets = secureStorage,
+  storage,
+  secrets,
   persist = true,
 }: StoreOptions = {}): AppStoreHandle {
-  const reducer = persist
-    ? (persistReducer(
-        createPersistConfig(storage, secrets),
-        rootReducer as Reducer<RootState, Action>,
-      ) as unknown as Reducer<RootState, Action>)
-    : (rootReducer as Reducer<RootState, Action>);
+  if (persist && (!storage || !secrets))
+    throw new Error('a persisted store needs its storage and secret storage');
   const sagaMiddleware = createSagaMiddleware();
-  const store = createReduxStore(reducer, applyMiddleware(sagaMiddleware)) as AppStore;
+  const store = createReduxStore(
+    withRestore(rootReducer) as Reducer<RootState, Action>,
+    applyMiddleware(sagaMiddleware),
+  ) as AppStore;
   if (worker) sagaMiddleware.run(worker);
-  if (!persist) return { store, restored: Promise.resolve() };
-  let onRestored: () => void = () => {};
-  const restored = new Promise<void>((resolve) => (onRestored = resolve));
-  const persistor = persistStore(store, null, () => {
-    syncSecrets(store, secrets);
-    onRestored();
-  });
-  return { store, persistor, restored };
+  if (!persist || !storage || !secrets) return { store, restored: Promise.resolve() };
+  const persistor = persistStore(store, storage, secrets);
+  return { store, persistor, restored: persistor.restored };
 }

@@ -3,6 +3,8 @@ export * from './records';
 export { rootReducer, sliceReducers, type RootState } from './rootReducer';
 export { configureStore, persistor } from './appStore';
 export { createAppStore, type AppStore } from './createStore';
+export { RestoreGate } from './RestoreGate';
+export { STORAGE_KEY, type Persistor } from './persistence';
 export { userReducer, initialUserState, type UserState } from './slices/userReducer';
 export { gameReducer, initialGameState, type GameState } from './slices/gameReducer';
 export { bankReducer, initialBankState, type BankState } from './slices/bankReducer';

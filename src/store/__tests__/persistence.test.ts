@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import type { KeyValueStorage } from '../persistence';
 
 import type { SecretStorage } from '../../platform/secretStorageTypes';
 import type { Action } from '../actionTypes';
@@ -7,7 +7,7 @@ import { STORAGE_KEY, secretKeys } from '../persistence';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
-  const storage: Storage = {
+  const storage: KeyValueStorage = {
     getItem: async (key: string) => items.get(key) ?? null,
     setItem: async (key: string, value: string) => void items.set(key, value),
     removeItem: async (key: string) => void items.delete(key),
@@ -28,7 +28,7 @@ function memorySecrets() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** One launch: restore, send the actions, let the writes land. */
-async function launch(storage: Storage, secrets: SecretStorage, actions: Action[] = []) {
+async function launch(storage: KeyValueStorage, secrets: SecretStorage, actions: Action[] = []) {
   const handle = createAppStore({ storage, secrets });
   await handle.restored;
   actions.forEach((action) => handle.store.dispatch(action));
@@ -52,7 +52,7 @@ describe('the saved state', () => {
     const { items, storage } = memoryStorage();
     const { items: secretItems, secrets } = memorySecrets();
     await launch(storage, secrets, signIn(true));
-    const saved = items.get(`persist:${STORAGE_KEY}`)!;
+    const saved = items.get(STORAGE_KEY)!;
     expect(saved).toBeDefined();
     for (const secret of ['hunter22', 'sess-42', 'claim-7', 'cards/gw.png'])
       expect(saved).not.toContain(secret);
@@ -106,14 +106,14 @@ describe('the saved state', () => {
 
   it.each([
     ['text that is not JSON', '{not json'],
-    ['a slice that is not a record', JSON.stringify({ userReducer: '42', _persist: '{}' })],
+    ['a slice that is not a record', JSON.stringify({ userReducer: 42, gameReducer: 'x' })],
   ])('starts from the initial state after %s and overwrites it', async (_, entry) => {
-    const { items, storage } = memoryStorage({ [`persist:${STORAGE_KEY}`]: entry });
+    const { items, storage } = memoryStorage({ [STORAGE_KEY]: entry });
     const { secrets } = memorySecrets();
     const state = await launch(storage, secrets, [{ type: 'SELECT_LANGUAGE', lang: 'MY' }]);
     expect(state.userReducer.language).toBe('MY');
     expect(state.userReducer.isLoggedIn).toBe(false);
-    expect(JSON.parse(items.get(`persist:${STORAGE_KEY}`)!).userReducer).toContain('"MY"');
+    expect(JSON.parse(items.get(STORAGE_KEY)!).userReducer.language).toBe('MY');
   });
 
   it('a first launch starts from the initial state', async () => {
