@@ -70,7 +70,7 @@ export interface OwnOperation {
   run: (action: Action) => Generator<unknown, void, unknown>;
 }
 
-export type Operation = ServerOperation<any> | OwnOperation;  
+export type Operation = ServerOperation<any> | OwnOperation;
 
 /** Declares a server operation with its reads typed. */
 export const serverOperation = <R extends Reads>(operation: ServerOperation<R>): ServerOperation<R> =>

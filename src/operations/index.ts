@@ -17,3 +17,59 @@ export { operations } from './operations';
 export { rootWorker } from './rootWorker';
 export { getDomain, getGameCards, getVersion, isTrustedDomainConfig } from './startup';
 export { getLoginId, getProfile, loginUser, logoutUser } from './session';
+export { formatDepositDate, doPayment, doPaymentWCode, uploadBankSlip } from './payments';
+export {
+  addBankCard,
+  editBankCard,
+  getBank,
+  getBankCardDetail,
+  getBankCardListAdmin,
+  getBankCardListPlayer,
+} from './banks';
+export { getPaymentChannelList, getPaymentGatewayList } from './gateways';
+export {
+  check2ndPwd,
+  compare2ndPwd,
+  getSafePassword,
+  update2ndPwd,
+  updatePassword,
+  updateSafeBalance,
+  updateSafePassword,
+} from './passwords';
+export { resetPassword, resetPasswordText, sendSMS, sendwhatsapp } from './passwordReset';
+export { transferLoginId } from './transfers';
+export { getAffiliateList, getSpinHistory, getSpinWheel, triggerSpin } from './affiliate';
+export {
+  balanceProviders,
+  doCreditTransfer,
+  doCreditTransfer2,
+  getGameBalance,
+  getGameList,
+  getGameProviderList,
+  gwOpenWaitMs,
+  legendProvider,
+  openGame,
+  openSlotGame,
+} from './games';
+export {
+  editMailBox,
+  getAnnouncement,
+  getBanner,
+  getContent,
+  getContentList,
+  getCustomerServiceList,
+  getLiveChat,
+  getMailBox,
+} from './content';
+export { DIYPromotionList, getPromotionList, promotionCategory, triggerDIYPromotion } from './promotions';
+export {
+  getAffiliateHistory,
+  getBetHistory,
+  getBetHistory2,
+  getDIYPromotionHistory,
+  getGameTransfer,
+  getPaymentHistory,
+  getTransferHistory,
+  historyBounds,
+} from './histories';
+export { utc8DayBounds, utc8Today } from './dates';

@@ -140,7 +140,7 @@ describe('leading-only bindings', () => {
       type: 'GET_MAILBOX',
       worker: 'fetchMailboxWorker',
       pattern: 'own',
-       
+
       *run() {
         throw new Error('boom');
       },

@@ -1,0 +1,40 @@
+// What every browser journey shares: the stand-in operator's test hooks and a fresh app.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { e2ePorts } from '../tools/e2e/ports';
+
+const apiUrl = `http://127.0.0.1:${e2ePorts.api}`;
+
+/** Calls one of the stand-in operator's test hooks. */
+export async function operatorHook<T = Record<string, unknown>>(
+  hook: string,
+  body: Record<string, unknown> = {},
+) {
+  const reply = await fetch(`${apiUrl}/__test/${hook}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as T;
+}
+
+/** The requests the stand-in received at one path, oldest first. */
+export async function receivedAt(path: string) {
+  const { requests } = await operatorHook<{
+    requests: { path: string; body: Record<string, unknown>; rawBody: string }[];
+  }>('requests', { path });
+  return requests;
+}
+
+export const demo = { mobile: '0123456789', password: 'demo1234' };
+
+/** Each test starts with a fresh operator and an app with no saved state. */
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, provide) => {
+    await operatorHook('reset');
+    await page.goto('/');
+    await provide(page);
+  },
+});
+
+export { expect };

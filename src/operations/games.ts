@@ -1,0 +1,253 @@
+// Game operations: the provider and "CLP" game lists, the launch URLs, the provider balance, the
+// credit moved between the wallet and a provider, and the close of a game.
+import { call, put, race, take } from 'redux-saga/effects';
+
+import { APIPath, adminid } from '../config';
+import { ActionTypes as T, type Action } from '../store/actionTypes';
+import { codeIs } from '../store/records';
+import { postJson } from './apiClient';
+import { action, runFlow, serverOperation, wait, type Operation, type Step } from './frame';
+import { signedInReads } from './rowParts';
+import { getApiDomain, getLanguage } from './selectors';
+
+/** The house's own games are listed under this provider. */
+export const legendProvider = 'CLP';
+
+/** "GW" needs this long after a transfer in before its game can be opened. */
+export const gwOpenWaitMs = 15000;
+
+/** Providers whose balance is asked again after every transfer. */
+export const balanceProviders: readonly string[] = ['GW', 'K9', 'MG8', 'PB', 'CSC'];
+
+/**
+ * An amount goes out as given (a number, or a text the player typed) or not at all; anything
+ * else, such as a number that is not finite, which JSON would write as null, never goes out.
+ */
+export function sendableAmount(name: string, value: unknown): void {
+  const sendable =
+    value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  if (!sendable) throw new Error(`${name} is not an amount`);
+}
+
+export const getGameProviderList = (api: string, lang: string, sessionid: string, userid: string) =>
+  postJson(api + APIPath.getGameProviderListAPI, { lang, agentid: adminid, sessionid, userid });
+
+export const getGameList = (api: string, lang: string, gameprovidercode: string) =>
+  postJson(api + APIPath.getGameListAPI, { lang, agentid: adminid, gameprovidercode });
+
+export const openGame = (
+  api: string,
+  lang: string,
+  sessionid: string,
+  userid: string,
+  gameprovidercode: unknown,
+) =>
+  postJson(api + APIPath.openGameAPI, {
+    lang,
+    sessionid,
+    agentid: adminid,
+    userid,
+    gameprovidercode,
+    ismobile: 1,
+  });
+
+export const openSlotGame = (
+  api: string,
+  lang: string,
+  sessionid: string,
+  userid: string,
+  gameprovidercode: unknown,
+  gamecode: unknown,
+) =>
+  postJson(api + APIPath.openSlotGameAPI, {
+    lang,
+    sessionid,
+    agentid: adminid,
+    userid,
+    gameprovidercode,
+    gamecode,
+    ismobile: 1,
+  });
+
+/** The transfer body: the chip amount goes before the direction, unlike the arguments. */
+const transferTo =
+  (path: string) =>
+  async (
+    api: string,
+    lang: string,
+    sessionid: string,
+    userid: string,
+    gameprovidercode: unknown,
+    amount: unknown,
+    transfertype: unknown,
+    chip: unknown,
+  ) => {
+    sendableAmount('amount', amount);
+    sendableAmount('chip', chip);
+    return postJson(api + path, {
+      lang,
+      sessionid,
+      agentid: adminid,
+      userid,
+      gameprovidercode,
+      amount,
+      chipamount: chip,
+      transfertype,
+    });
+  };
+
+export const doCreditTransfer2 = transferTo(APIPath.doCreditTransferAPI2);
+
+/** The older transfer endpoint; nothing calls it. */
+export const doCreditTransfer = transferTo(APIPath.doCreditTransferAPI);
+
+export const getGameBalance = (
+  api: string,
+  lang: string,
+  sessionid: string,
+  userid: string,
+  gameprovidercode: unknown,
+) =>
+  postJson(api + APIPath.getGameBalanceAPI, { lang, sessionid, agentid: adminid, userid, gameprovidercode });
+
+/** Fields with a value; a member the reply lacks stays absent from the action. */
+const present = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+
+// The transfer worker is leading-only, so a transfer out sent while it still runs (a "GW" wait,
+// an alert) would be dropped and the credit left with the provider. The close checks that its
+// transfer was taken; if not, it sends it again once the running transfer has ended.
+const takenTransfers = new WeakSet<Action>();
+
+const deferred = () => {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+};
+let nextTransferEnd = deferred();
+
+function announceTransferEnd() {
+  const ended = nextTransferEnd;
+  nextTransferEnd = deferred();
+  ended.resolve();
+}
+
+/** One turn of the scheduler: a transfer worker that took the action has reached its request by then. */
+const nextTurn = () => Promise.resolve();
+
+function* sendTransferOut(fields: Record<string, unknown>) {
+  for (;;) {
+    const ended = nextTransferEnd.promise;
+    const transferOut = action(T.CREDIT_TRANSFER, fields);
+    yield put(transferOut);
+    yield call(nextTurn);
+    if (takenTransfers.has(transferOut)) return;
+    const outcome = (yield race({ ended: call(() => ended), signedOut: take(T.LOGOUT_SUCCESS) })) as {
+      signedOut?: Action;
+    };
+    // A failed transfer ends the session, and without one nothing can be sent.
+    if (outcome.signedOut) return;
+  }
+}
+
+/** What a successful transfer sends, in order. */
+function transferSteps(reply: unknown, { provider, transferType }: Action): Step[] {
+  const transferIn = codeIs(transferType, 1);
+  const steps: Step[] = [];
+  if (transferIn && provider === 'GW') steps.push(wait(gwOpenWaitMs));
+  steps.push(
+    action(T.CREDIT_TRANSFER_SUCCESS, { provider, response: reply, isOpenGame: transferIn }),
+    action(T.GET_PROFILE),
+  );
+  if (transferIn) steps.push(action(T.OPEN_GAME, { provider }));
+  if (typeof provider === 'string' && balanceProviders.includes(provider)) {
+    steps.push(action(T.GET_GAME_BALANCE, { provider }));
+  }
+  steps.push(
+    runFlow(function* () {
+      yield call(announceTransferEnd);
+    }),
+  );
+  return steps;
+}
+
+export const gameOperations: Operation[] = [
+  serverOperation({
+    type: 'GET_GAME_PROVIDER_LIST',
+    worker: 'fetchGameProviderListWorker',
+    pattern: 'standard',
+    reads: signedInReads,
+    request: ({ api, lang, ssid, uid }) => getGameProviderList(api, lang, ssid, uid),
+    success: (reply) => [
+      action(T.GET_GAME_PROVIDER_LIST_SUCCESS, { response: reply }),
+      action(T.LOADING_STOP),
+    ],
+  }),
+  serverOperation({
+    type: 'GET_GAME',
+    worker: 'fetchGameListWorker',
+    pattern: 'standard',
+    reads: { api: getApiDomain, lang: getLanguage },
+    request: ({ api, lang }) => getGameList(api, lang, legendProvider),
+    success: (reply) => [action(T.GET_GAME_SUCCESS, { response: reply }), action(T.LOADING_STOP)],
+  }),
+  serverOperation({
+    type: 'OPEN_GAME',
+    worker: 'openGameWorker',
+    pattern: 'standard',
+    reads: signedInReads,
+    request: ({ api, lang, ssid, uid }, { provider }) => openGame(api, lang, ssid, uid, provider),
+    success: (reply) => [action(T.OPEN_GAME_SUCCESS, { response: reply }), action(T.LOADING_STOP)],
+  }),
+  serverOperation({
+    type: 'OPEN_SLOT',
+    worker: 'openSlotGameWorker',
+    pattern: 'standard',
+    reads: signedInReads,
+    request: ({ api, lang, ssid, uid }, { provider, code }) =>
+      openSlotGame(api, lang, ssid, uid, provider, code),
+    success: (reply) => [action(T.OPEN_SLOT_SUCCESS, { response: reply }), action(T.LOADING_STOP)],
+  }),
+  serverOperation({
+    type: 'GET_GAME_BALANCE',
+    worker: 'fetchGameBalanceWorker',
+    pattern: 'standard',
+    reads: signedInReads,
+    request: ({ api, lang, ssid, uid }, { provider }) => getGameBalance(api, lang, ssid, uid, provider),
+    success: (reply) => [
+      action(T.GET_GAME_BALANCE_SUCCESS, { balance: reply.balance }),
+      action(T.LOADING_STOP),
+    ],
+  }),
+  serverOperation({
+    type: 'CREDIT_TRANSFER',
+    worker: 'creditTransferWorker',
+    pattern: 'standard',
+    reads: signedInReads,
+    request: ({ api, lang, ssid, uid }, request) => {
+      takenTransfers.add(request);
+      const { provider, amount, transferType, chip } = request;
+      return doCreditTransfer2(api, lang, ssid, uid, provider, amount, transferType, chip);
+    },
+    // No LOADING_STOP: the requests sent here clear the busy flag.
+    success: (reply, request) => transferSteps(reply, request),
+    endsSessionOnEveryFailure: true,
+  }),
+  serverOperation({
+    type: 'CLOSE_GAME',
+    worker: 'closeGameWorker',
+    pattern: 'standard',
+    reads: signedInReads,
+    request: ({ api, lang, ssid, uid }, { provider }) => getGameBalance(api, lang, ssid, uid, provider),
+    // No LOADING_STOP: the transfer out raises the busy flag again and its follow-ups clear it.
+    success: (reply, { provider }) => [
+      action(T.CLOSE_GAME_SUCCESS),
+      runFlow(() =>
+        sendTransferOut(
+          present({ provider, transferType: 2, amount: reply.balance, chip: reply.chipBalance }),
+        ),
+      ),
+    ],
+    endsSessionOnEveryFailure: true,
+  }),
+];

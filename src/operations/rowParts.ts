@@ -1,0 +1,35 @@
+// Pieces that many operation rows share: the signed-in player's reads, the green notice of a
+// success, and the checks made on the device before a request may go out.
+import type { Action } from '../store/actionTypes';
+import type { ApiResponse } from '../store/records';
+import { flashAlert, runFlow, type Step } from './frame';
+import { getApiDomain, getLanguage, getSSID, getUID } from './selectors';
+
+/** The API base, the language, then the session, read in this order by signed-in operations. */
+export const signedInReads = { api: getApiDomain, lang: getLanguage, ssid: getSSID, uid: getUID };
+
+/** The named fields of an action, for a request sent on with the same values. */
+export const fieldsOf = (request: Action, names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, request[name]]));
+
+/** A reply's message as text: shown unchanged, an absent one as the empty text. */
+export const messageText = (reply: ApiResponse): string =>
+  typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
+
+/** The server's or a fixed text as a green (non-error) alert for the alert pause. */
+export const noticeStep = (message: string): Step =>
+  runFlow(function* notice() {
+    yield* flashAlert(message, false);
+  });
+
+/**
+ * What a check on the device answers instead of the server: a refusal without a code, so the
+ * request's failure outcome and the text follow and the session never ends on it.
+ */
+export const refusedOnDevice = (message: string): ApiResponse => ({ message });
+
+export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
+
+/** JSON would write NaN or Infinity as null, so only finite numbers are amounts to send. */
+export const isSendableAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount);

@@ -1,0 +1,50 @@
+# Browser tests: sourced by tools/test.sh, adds to its passed/failed counts.
+ensure_chromium() {
+  if command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]; then return 0; fi
+  if [ "$(id -u)" -eq 0 ]; then
+    echo "Installing Debian's Chromium for the browser tests"
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >/dev/null 2>&1 && return 0
+    echo "Installing Chromium failed"
+    return 1
+  fi
+  echo "The browser tests need Chromium: run 'sudo apt-get install -y chromium' (Debian) or set CHROMIUM_PATH."
+  return 1
+}
+
+stand_in_setting() {
+  npx tsx -e "import { defaultSettings } from './tools/operator/server'; process.stdout.write(defaultSettings.$1)"
+}
+
+run_e2e() {
+  local config_port=${E2E_CONFIG_PORT:-18710}
+  local messaging_port=${E2E_MESSAGING_PORT:-18712}
+  rm -rf .e2e/web test-results/e2e.json
+  echo "-- exporting the web app for the browser tests"
+  # The stand-in's own test keys; a real build takes the operator's from its environment.
+  if ! PELMORA_BUILD=test PELMORA_CONFIG_HOST="http://127.0.0.1:${config_port}" \
+    PELMORA_MESSAGING_URL="http://127.0.0.1:${messaging_port}/api/create-message" \
+    PELMORA_COMMISSION_PAGE_URL="http://127.0.0.1:${config_port}/pelmora2.html" \
+    PELMORA_MESSAGING_APPKEY="$(stand_in_setting messagingAppKey)" PELMORA_MESSAGING_AUTHKEY="$(stand_in_setting messagingAuthKey)" \
+    EXPO_OFFLINE=1 CI=1 \
+    npx expo export --platform web --output-dir .e2e/web >/tmp/pelmora-e2e-export.log 2>&1; then
+    cat /tmp/pelmora-e2e-export.log
+    return 1
+  fi
+  CI=1 npx playwright test
+}
+
+if ensure_chromium; then
+  run_e2e
+  e2e_rc=$?
+  if [ -f test-results/e2e.json ]; then
+    p=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.expected+s.flaky)')
+    f=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.unexpected)')
+    passed=$((passed + p))
+    failed=$((failed + f))
+    [ "$e2e_rc" -ne 0 ] && [ "$f" -eq 0 ] && failed=$((failed + 1))
+  else
+    failed=$((failed + 1))
+  fi
+else
+  failed=$((failed + 1))
+fi
