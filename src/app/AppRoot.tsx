@@ -1,6 +1,55 @@
-import React from 'react';
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useKeepAwake } from 'expo-keep-awake';
+import React, { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import type { RootState } from '../store/rootReducer';
+import RootOverlays from './overlays/RootOverlays';
+import { useRootActions } from './rootActions';
+import RootStack from './RootStack';
+import { useJackpotCycle } from './startup/jackpotCycle';
+import { useSplashAndConnection } from './startup/splashAndConnection';
+import { requestStoragePermissions } from './startup/storagePermissions';
+import { needsUpdate, useVersionCheck } from './startup/versionCheck';
+import { useUpdateDownload } from './update/updateDownload';
+import { useRootLinking } from './useRootLinking';
+
+/**
+ * The root screen: the navigator with its deep links, the five overlays above it, and the work
+ * of the whole run (network watch, domain configuration, version check, catalogue behind the
+ * splash, jackpot cycle, update download). The screen stays awake while it is drawn.
+ */
 export default function AppRoot() {
-  return <View style={{ flex: 1 }} />;
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  const user = useSelector((state: RootState) => state.userReducer);
+  const gameCards = useSelector((state: RootState) => state.gameCardsReducer.gameCards);
+  // Bound for its redraws only: a redraw runs the version check again.
+  useSelector((state: RootState) => state.gameReducer);
+  useSelector((state: RootState) => state.alertReducer);
+  const actions = useRootActions();
+
+  useVersionCheck(user.apiDomain, user.version, actions.onAppVersion);
+  useEffect(() => requestStoragePermissions(), []);
+  const { splash, offline } = useSplashAndConnection(gameCards, actions);
+  useJackpotCycle(user, actions);
+  const { download, downloadUpdate } = useUpdateDownload(actions);
+
+  const { linking, navigation, onReady } = useRootLinking(user.apiDomain);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigation} linking={linking} onReady={onReady}>
+        <RootStack />
+      </NavigationContainer>
+      <RootOverlays
+        // Nothing works before a domain is known, so the splash stays until the configuration has come.
+        splash={splash || user.apiDomain === ''}
+        offline={offline}
+        update={needsUpdate(user.apiDomain, user.version)}
+        download={download}
+        onDownloadUpdate={downloadUpdate}
+      />
+    </SafeAreaProvider>
+  );
 }

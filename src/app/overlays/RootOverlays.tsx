@@ -1,0 +1,85 @@
+import React, { memo, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../store/rootReducer';
+import { isJackpotPending } from '../startup/jackpotCycle';
+import type { DownloadView } from '../update/updateDownload';
+import { AlertOverlay } from './AlertOverlay';
+import { JackpotDialog } from './JackpotDialog';
+import { LoadingOverlay } from './LoadingOverlay';
+import { useFadePresence } from './presence';
+import { SplashOverlay } from './SplashOverlay';
+import { UpdateDialog } from './UpdateDialog';
+
+export interface RootOverlayProps {
+  splash: boolean;
+  offline: boolean;
+  update: boolean;
+  download: DownloadView;
+  onDownloadUpdate: () => void;
+}
+
+// No overlay closes on the back key: each goes only when its flag clears.
+const stayOpen = () => {};
+
+/**
+ * The five overlays above the navigator, in one full-screen window so that their order holds:
+ * a later one lies above an earlier one. While any shows, it takes every touch.
+ */
+function RootOverlays({ splash, offline, update, download, onDownloadUpdate }: RootOverlayProps) {
+  const isLoading = useSelector((state: RootState) => state.userReducer.isLoading === true);
+  const isAlert = useSelector((state: RootState) => state.alertReducer.isAlert === true);
+  const jackpot = useSelector((state: RootState) => isJackpotPending(state.userReducer.getJackpot));
+
+  const layers: {
+    key: string;
+    shown: boolean;
+    fade: ReturnType<typeof useFadePresence>;
+    content: ReactNode;
+  }[] = [
+    { key: 'loading', shown: isLoading, fade: useFadePresence(isLoading), content: <LoadingOverlay /> },
+    { key: 'alert', shown: isAlert, fade: useFadePresence(isAlert), content: <AlertOverlay /> },
+    { key: 'jackpot', shown: jackpot, fade: useFadePresence(jackpot), content: <JackpotDialog /> },
+    {
+      key: 'splash',
+      shown: splash,
+      fade: useFadePresence(splash),
+      content: <SplashOverlay offline={offline} />,
+    },
+    {
+      key: 'update',
+      shown: update,
+      fade: useFadePresence(update),
+      content: <UpdateDialog download={download} onDownload={onDownloadUpdate} />,
+    },
+  ];
+
+  return (
+    <Modal
+      visible={layers.some((layer) => layer.fade.present)}
+      transparent
+      animationType="none"
+      onRequestClose={stayOpen}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      {layers.map(({ key, shown, fade, content }) =>
+        fade.present ? (
+          <Animated.View
+            key={key}
+            // A layer on its way out takes no press, so a claim cannot be sent twice.
+            style={[
+              StyleSheet.absoluteFill,
+              { opacity: fade.opacity, pointerEvents: shown ? 'auto' : 'none' },
+            ]}
+          >
+            {content}
+          </Animated.View>
+        ) : null,
+      )}
+    </Modal>
+  );
+}
+
+export default memo(RootOverlays);

@@ -1,0 +1,215 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { translate, type TextKey } from '../config';
+import { modalBackKeyProps } from '../platform/backKey';
+import { useBackKey } from '../platform/backKeyHook';
+import { colors, fontShare, motion, useMeasures } from '../theme';
+
+export type SheetLayer = 'screen' | 'modal';
+
+export interface SlideUpSheetProps {
+  open: boolean;
+  onClose: () => void;
+  language: string;
+  title: TextKey;
+  /** Panel height as a share of the window height. */
+  share: number;
+  /** Title bar height as a share of the panel. */
+  titleShare: number;
+  /** On the screen, the back key stays with the screen; a modal layer is closed by it. */
+  layer?: SheetLayer;
+  /** Lift the modal's content above the on-screen keyboard (not on iOS). */
+  avoidKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+interface PanelSize {
+  height: number;
+  width: number;
+}
+
+const PanelContext = createContext<PanelSize>({ height: 0, width: 0 });
+
+/** The size of the sheet panel a row lies in. */
+export const usePanelSize = () => useContext(PanelContext);
+
+/**
+ * A bottom sheet over a dim backdrop. Its progress runs from 0 (closed) to 1 (open): 300 ms
+ * in, 200 ms out, from wherever it stands. Closed and at rest it draws nothing.
+ */
+export function SlideUpSheet({
+  open,
+  onClose,
+  language,
+  title,
+  share,
+  titleShare,
+  layer = 'screen',
+  avoidKeyboard = false,
+  children,
+}: SlideUpSheetProps) {
+  const { width, height, font } = useMeasures();
+  // React Native Web has no useAnimatedValue.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: open ? motion.sheetInMs : motion.sheetOutMs,
+      useNativeDriver: motion.nativeDriver,
+    });
+    run.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => run.stop();
+  }, [open, progress]);
+
+  const isModal = layer === 'modal';
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, open && isModal);
+
+  const panel = { height: share * height, width };
+  const backdropStyle = {
+    opacity: progress.interpolate({ inputRange: [0.01, 0.5], outputRange: [0, 1], extrapolate: 'clamp' }),
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 0.01],
+          outputRange: [height, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+  const riserStyle = {
+    top: height,
+    height,
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0.01, 1],
+          outputRange: [0, -height],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+  const titleText = translate(language, title);
+
+  const layerContent = (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={translate(language, 'CLOSE')}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.riser, riserStyle]} pointerEvents="box-none">
+        <View role="dialog" accessibilityLabel={titleText} style={[styles.panel, panel]}>
+          <View style={[styles.titleBar, { height: titleShare * panel.height }]}>
+            <Text style={[styles.title, { fontSize: font(fontShare.sheetTitle) }]}>{titleText}</Text>
+          </View>
+          <PanelContext.Provider value={panel}>{children}</PanelContext.Provider>
+        </View>
+      </Animated.View>
+    </View>
+  );
+
+  if (isModal) {
+    return (
+      <Modal transparent visible={open} animationType="none" {...modalBackKeyProps(onClose)}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={avoidKeyboard && Platform.OS !== 'ios' ? 'padding' : undefined}
+        >
+          {layerContent}
+        </KeyboardAvoidingView>
+      </Modal>
+    );
+  }
+  return drawn ? layerContent : null;
+}
+
+export interface SheetRowProps {
+  /** Row height as a share of the panel. */
+  share: number;
+  label: string;
+  onPress: () => void;
+  image?: ImageSourcePropType;
+  /** What the picture means, when the label alone does not say it. */
+  imageLabel?: string;
+  centred?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** One row of a sheet: an optional picture on the left and a label, a thin line below. */
+export function SheetRow({
+  share,
+  label,
+  onPress,
+  image,
+  imageLabel,
+  centred = false,
+  labelStyle,
+}: SheetRowProps) {
+  const { height } = usePanelSize();
+  const { font } = useMeasures();
+  const rowHeight = share * height;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.row, { height: rowHeight, justifyContent: centred ? 'center' : 'flex-start' }]}
+    >
+      {image ? (
+        <Image
+          source={image}
+          accessibilityRole="image"
+          accessibilityLabel={imageLabel ?? label}
+          resizeMode="contain"
+          style={{ height: 0.6 * rowHeight, width: 0.6 * rowHeight, marginRight: 0.3 * rowHeight }}
+        />
+      ) : null}
+      <Text style={[styles.rowLabel, { fontSize: font(fontShare.sheetRow) }, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: colors.backdrop },
+  riser: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  panel: { backgroundColor: colors.white, overflow: 'hidden' },
+  titleBar: { backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  rowLabel: { color: colors.title },
+});

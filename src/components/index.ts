@@ -1,0 +1,47 @@
+export {
+  contactRowsFrom,
+  CustomerServiceButton,
+  CustomerServiceContactRow,
+  CustomerServiceContactSheet,
+  CustomerServiceSheet,
+  customerServiceVariants,
+  useCustomerService,
+  type CustomerServiceVariantName,
+} from './CustomerServiceSheet';
+export {
+  customerServiceChatLink,
+  isBrowserAddress,
+  openCustomerServiceChat,
+  whatsAppStorePage,
+} from './customerServiceChatLink';
+export { EmptyListNotice, emptyListText } from './EmptyListNotice';
+export { CheckIcon, ChevronLeftIcon, GlobeIcon } from './icons';
+export { LanguageSheet, languageChoices } from './LanguageSheet';
+export { ScreenHeader } from './ScreenHeader';
+export { ShadowCard } from './ShadowCard';
+export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
+export { SubmitButton } from './SubmitButton';
+export { BalanceCard, type BalanceCardProps } from './BalanceCard';
+export { SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
+export { selectionSheetSize, type SelectionSheetHeight } from './selectionSheetSize';
+export { copyWithNotice, type AlertOperation } from './copyWithNotice';
+export {
+  cardCashFigure,
+  cardChipsFigure,
+  cashAmountToSend,
+  cashBalance,
+  chipAmountToSend,
+  entryPageChipsFigure,
+  formatAmount,
+  hasBalance,
+  hasWalletList,
+  isJsonText,
+  lobbyFigure,
+  moneyValue,
+  splitCashAndChips,
+  threeDecimalText,
+  truncateTo2Decimals,
+  walletChips,
+  type CashAndChipsTexts,
+  type GameEntryPage,
+} from './figures';

@@ -1,0 +1,55 @@
+import {
+  heightMessageKind,
+  isWebPageUrl,
+  mayNavigateTo,
+  pageDocument,
+  readHeightMessage,
+} from '../webViewPage';
+
+test.each([
+  ['https://pay.example.com/verify?x=1', true],
+  ['HTTP://127.0.0.1:18710/page.html', true],
+  ['  https://example.com', true],
+  ['javascript:alert(1)', false],
+  ['file:///data/data/app/storage.json', false],
+  ['data:text/html,<script>1</script>', false],
+  ['intent://scan#Intent;end', false],
+  ['https://', false],
+  ['', false],
+  [undefined, false],
+])('%p is a web page address: %p', (uri, expected) => {
+  expect(isWebPageUrl(uri)).toBe(expected);
+});
+
+test('navigation inside a view stays on web pages or the blank page of HTML', () => {
+  expect(['about:blank', 'https://a.example/x', 'whatsapp://send', 'file:///x'].map(mayNavigateTo)).toEqual([
+    true,
+    true,
+    false,
+    false,
+  ]);
+});
+
+test.each([
+  [JSON.stringify({ kind: heightMessageKind, height: 812.4 }), 813],
+  [{ kind: heightMessageKind, height: 40 }, 40],
+  [JSON.stringify({ kind: heightMessageKind, height: -1 }), undefined],
+  [JSON.stringify({ kind: heightMessageKind, height: 'tall' }), undefined],
+  [JSON.stringify({ kind: 'other', height: 10 }), undefined],
+  ['not json', undefined],
+  [null, undefined],
+])('height message %p reads as %p', (data, height) => {
+  expect(readHeightMessage(data)).toBe(height);
+});
+
+test('server HTML is wrapped with its viewport and style, and links stay in the view', () => {
+  const page = pageDocument('<p>Hi</p>', {
+    pageStyle: 'img { width: 100px } </style><script>x()</script>',
+    viewport: { width: 351.2, height: 590.7, userScalable: true },
+    script: 'report();',
+  });
+  expect(page).toContain('content="width=351, height=591, initial-scale=1, user-scalable=yes"');
+  expect(page).toContain('<base target="_self">');
+  expect(page).not.toContain('</style><script>x()');
+  expect(page).toContain('<body><p>Hi</p><script>report();</script></body>');
+});

@@ -1,0 +1,104 @@
+import type { BackKeyRegistry } from './backKeyRegistry';
+
+/** The parts of `window` the browser back key uses, so that tests can stand in for them. */
+export interface BrowserWindow {
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back'>;
+  location: Pick<Location, 'href'>;
+  addEventListener(type: string, listener: (event: any) => void, capture?: boolean): void;
+}
+
+export interface BrowserBackKey {
+  /** Called after every change of the registry: keeps one guard entry on top of the history while it holds handlers. */
+  sync(): void;
+}
+
+const guardMark = 'backKeyGuard';
+
+const isGuard = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardMark] === true;
+
+const marked = (state: unknown) => ({ ...(typeof state === 'object' ? state : {}), [guardMark]: true });
+
+/**
+ * While handlers are registered, one extra history entry (same URL, same navigation id) lies
+ * on top, so that the browser's back button pops it instead of a page. Its popstate is taken
+ * in the capture phase and never reaches the navigation; the press goes to the registry, and
+ * when no handler consumes it the real back step follows.
+ *
+ * The navigation keeps its own record of the history, so its calls are adjusted while a guard
+ * is on top: a push takes the guard's place, a replace keeps the mark, a step back skips the
+ * guard. Without that, its in-app back would land on the guard and its records would drift.
+ */
+export function connectBrowserBackKey(
+  registry: BackKeyRegistry,
+  win: BrowserWindow,
+  later: (run: () => void) => void = (run) => void setTimeout(run, 0),
+): BrowserBackKey {
+  const { history } = win;
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  let guardOnTop = false;
+  let droppingGuard = false;
+
+  const sync = () => {
+    if (droppingGuard) return;
+    if (registry.size > 0 && !guardOnTop) {
+      pushState(marked(history.state), '', win.location.href);
+      guardOnTop = true;
+    } else if (registry.size === 0 && guardOnTop) {
+      guardOnTop = false;
+      droppingGuard = true;
+      history.back();
+    }
+  };
+
+  history.pushState = (state, unused, url) => {
+    if (!guardOnTop) return pushState(state, unused, url);
+    guardOnTop = false;
+    replaceState(state, unused, url);
+    later(sync);
+  };
+  history.replaceState = (state, unused, url) =>
+    replaceState(guardOnTop ? marked(state) : state, unused, url);
+  history.go = (delta?: number) => {
+    if (!guardOnTop || delta === undefined || delta >= 0) return go(delta);
+    guardOnTop = false;
+    go(delta - 1);
+  };
+
+  win.addEventListener(
+    'popstate',
+    (event: PopStateEvent) => {
+      if (droppingGuard) {
+        droppingGuard = false;
+        event.stopImmediatePropagation();
+        sync();
+        return;
+      }
+      if (!guardOnTop || isGuard(event.state)) {
+        // Not ours (a step of the navigation, or forward onto an old guard): the navigation
+        // handles it, and the guard comes back afterwards if handlers still need it.
+        guardOnTop = isGuard(event.state);
+        later(sync);
+        return;
+      }
+      guardOnTop = false;
+      event.stopImmediatePropagation();
+      if (registry.press()) sync();
+      else history.back();
+    },
+    true,
+  );
+
+  // In the capture phase: text fields stop their key events from bubbling.
+  win.addEventListener(
+    'keydown',
+    (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && registry.press()) event.preventDefault();
+    },
+    true,
+  );
+
+  return { sync };
+}

@@ -1,0 +1,13 @@
+import { pickScaledSlip, type SlipPickResult, type SlipSource } from './imagePickerCore';
+
+export {
+  fitWithin,
+  slipBounds,
+  type PickedSlip,
+  type SlipPickResult,
+  type SlipSource,
+} from './imagePickerCore';
+
+/** A page cannot upload from a path: the scaled photo (a blob address) is read back as a file. */
+export const pickSlipPhoto = (source: SlipSource): Promise<SlipPickResult> =>
+  pickScaledSlip(source, async (uri) => ({ uri, file: await (await fetch(uri)).blob() }));

@@ -1,0 +1,40 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { InterfaceOrientation, OrientationListener } from './orientationTypes';
+
+export type { InterfaceOrientation, OrientationListener } from './orientationTypes';
+
+// Lock failures (a device that refuses a lock) must never break a screen: the game plays on.
+const quietly = (run: () => Promise<void>) => run().catch(() => undefined);
+
+export const lockPortrait = (): Promise<void> =>
+  quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+
+export const allowEveryOrientation = (): Promise<void> => quietly(() => ScreenOrientation.unlockAsync());
+
+function nameOf(orientation: ScreenOrientation.Orientation): InterfaceOrientation {
+  switch (orientation) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE';
+    default:
+      return 'UNKNOWN';
+  }
+}
+
+export async function currentOrientation(): Promise<InterfaceOrientation> {
+  try {
+    return nameOf(await ScreenOrientation.getOrientationAsync());
+  } catch {
+    return 'UNKNOWN';
+  }
+}
+
+/** Calls `listener` on each turn of the device; the returned function stops it. */
+export function addOrientationListener(listener: OrientationListener): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener(() => listener());
+  return () => subscription.remove();
+}

@@ -1,0 +1,108 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// What every embedded page shares, whichever platform draws it: the props, the one rule on
+// which addresses may load, and the document built around server HTML.
+
+export type WebPageSource = { html: string } | { uri: string };
+
+export interface WebPageViewport {
+  width: number;
+  height: number;
+  userScalable: boolean;
+}
+
+export interface WebPageHandle {
+  /** A step back in the page's own history. */
+  goBack: () => void;
+}
+
+export interface WebPageProps {
+  source: WebPageSource;
+  style?: StyleProp<ViewStyle>;
+  /** CSS put into server HTML. */
+  pageStyle?: string;
+  viewport?: WebPageViewport;
+  /** Grow with the content: the view's height follows what the page reports. */
+  fitContentHeight?: boolean;
+  /** Called with each content height the page reports. */
+  onContentHeight?: (height: number) => void;
+  onLoadEnd?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  ref?: Ref<WebPageHandle>;
+}
+
+/** Only web pages load: http and https, nothing else (no file:, javascript:, data: or app links). */
+export function isWebPageUrl(uri: unknown): uri is string {
+  if (typeof uri !== 'string') return false;
+  return /^https?:\/\/[^\s/?#]+/i.test(uri.trim());
+}
+
+/** The address a navigation inside the view may go to: web pages, and the blank page of HTML. */
+export const mayNavigateTo = (url: string): boolean => isWebPageUrl(url) || url === 'about:blank';
+
+/** The message a page sends with its height; anything else that arrives is ignored. */
+export const heightMessageKind = 'pelmora-page-height';
+
+export function readHeightMessage(data: unknown): number | undefined {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { kind, height } = message as { kind?: unknown; height?: unknown };
+  if (kind !== heightMessageKind || typeof height !== 'number' || !Number.isFinite(height) || height < 0) {
+    return undefined;
+  }
+  return Math.ceil(height);
+}
+
+/** A script that reports the content height through `post` (a JS expression taking one text). */
+export function heightReporterScript(post: string): string {
+  return `(function () {
+  var last = -1;
+  function report() {
+    var body = document.body, root = document.documentElement;
+    var height = Math.max(body ? body.scrollHeight : 0, root ? root.scrollHeight : 0);
+    if (height !== last) { last = height; ${post}(JSON.stringify({ kind: '${heightMessageKind}', height: height })); }
+  }
+  window.addEventListener('load', report);
+  window.addEventListener('resize', report);
+  if (typeof ResizeObserver === 'function') { new ResizeObserver(report).observe(document.documentElement); }
+  document.addEventListener('load', report, true);
+  setTimeout(report, 0);
+})();
+true;`;
+}
+
+const viewportMeta = (viewport: WebPageViewport | undefined): string => {
+  if (!viewport) return '<meta name="viewport" content="width=device-width, initial-scale=1">';
+  const width = Math.max(1, Math.round(viewport.width));
+  const height = Math.max(1, Math.round(viewport.height));
+  const scalable = viewport.userScalable ? 'yes' : 'no';
+  return `<meta name="viewport" content="width=${width}, height=${height}, initial-scale=1, user-scalable=${scalable}">`;
+};
+
+// A closing style tag inside the CSS would end the style early.
+const safeCss = (css: string): string => css.replace(/<\/style/gi, '<\\/style');
+
+/** The document around server HTML: viewport, styles, links kept in the same view, a script. */
+export function pageDocument(
+  html: string,
+  options: { pageStyle?: string; viewport?: WebPageViewport; script?: string } = {},
+): string {
+  const style = options.pageStyle ? `<style>${safeCss(options.pageStyle)}</style>` : '';
+  const script = options.script ? `<script>${options.script}</script>` : '';
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    viewportMeta(options.viewport) +
+    '<base target="_self">' +
+    style +
+    `</head><body>${html}${script}</body></html>`
+  );
+}

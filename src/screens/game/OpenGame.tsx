@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BalanceCard, ShadowCard, SubmitButton } from '../../components';
+import { cardCashFigure, entryPageChipsFigure } from '../../components/figures';
+import { configHost, gameProviderName, translate } from '../../config';
+import { lockPortrait } from '../../platform/orientation';
+import { WebPage } from '../../platform/webView';
+import { colors, useMeasures } from '../../theme';
+import { RemotePicture } from '../lobby/RemotePicture';
+import { DiyPromotionRow, EntryBottomButton, orange } from './EntryPageParts';
+import { EntryPageHeader } from './EntryPageHeader';
+import { isRedeemAllowed, redeemLimit, startAmount, withdrawAmount } from './entryPageRules';
+import { GameAccountRows } from './GameAccountRows';
+import { devicePlatformOf, isLaunchableGameUrl } from './launchRules';
+import { flashScreenAlert, launchErrorText } from './screenAlert';
+import { useEntryPage } from './useEntryPage';
+
+const racingPageStyle =
+  'body { background-color: #000000 !important; } article { margin-right: 20px !important; }';
+
+export const racingPageUrl = (language: string) =>
+  `${configHost}/gamecards_app/gamecard_pelmora/resource/racing_${language}.html`;
+
+/** The entry page of the providers that show a balance before their game starts. */
+export function OpenGame() {
+  const page = useEntryPage('OpenGame');
+  const { entry, store, actions } = page;
+  const { provider, gameCards, type } = entry;
+  const { tall, font } = useMeasures();
+  const language = store.language;
+  const providerName = gameProviderName(provider);
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
+  const start = () => {
+    const platform = devicePlatformOf(Platform.OS);
+    const amount = startAmount(store.profile, provider, type, page.redeemAmount);
+    // No URL yet, one that could never open, or nothing to move: no credit leaves the wallet.
+    if (!isLaunchableGameUrl(store.gameURL, platform) || amount === undefined) {
+      flashScreenAlert(actions.onAlert, launchErrorText, true);
+      return;
+    }
+    actions.onTransferGame(provider, 1, amount);
+  };
+
+  const withdraw = () => {
+    const amount = withdrawAmount(store.providerBalance);
+    if (amount === undefined) {
+      // Without a readable balance nothing can be moved back yet: ask for it again.
+      flashScreenAlert(actions.onAlert, launchErrorText, true);
+      actions.onGetGameBalance(provider);
+      return;
+    }
+    page.transferSent();
+    actions.onTransferGame(provider, 2, amount);
+  };
+
+  const redeem = () => {
+    const limit = redeemLimit(store.profile, type);
+    if (!isRedeemAllowed(page.redeemAmount, limit)) {
+      flashScreenAlert(actions.onAlert, 'INVALID AMOUNT', true);
+      return;
+    }
+    actions.onTriggerDIYPromotion(String(page.promotion.promotionId), page.redeemAmount, provider);
+  };
+
+  const balanceLine = `${providerName} ${translate(language, 'BALANCE')}`;
+  const canRedeem = page.promotion.title !== '' && page.redeemAmount !== '';
+
+  return (
+    <View style={styles.page} testID="open-game-page">
+      <EntryPageHeader
+        title={providerName}
+        language={language}
+        onBack={page.back}
+        onBetHistory={() => page.navigation.navigate('BetHistory', { provider, code: '' })}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={{ height: tall(0.2) }}>
+          <RemotePicture
+            uri={gameCards[`${provider}_logo`]}
+            fallback={undefined}
+            style={styles.fill}
+            resizeMode="contain"
+            accessibilityLabel={providerName}
+          />
+        </View>
+        {page.launchInfo ? (
+          <GameAccountRows
+            login={String(page.launchInfo.LoginId ?? '')}
+            password={String(page.launchInfo.Password ?? '')}
+            language={language}
+            onAlert={actions.onAlert}
+          />
+        ) : null}
+        <ShadowCard height={tall(0.1)} style={styles.balanceCard}>
+          <Text style={[styles.balanceLabel, { fontSize: font(0.035) }]} numberOfLines={1}>
+            {balanceLine}
+          </Text>
+          <Text style={[styles.balanceFigure, { fontSize: font(0.07) }]} testID="provider-balance">
+            {String(store.providerBalance ?? '')}
+          </Text>
+        </ShadowCard>
+        <BalanceCard
+          cash={cardCashFigure(store.profile)}
+          chips={entryPageChipsFigure('OpenGame', store.profile, provider, type)}
+          language={language}
+          height={tall(0.09)}
+        />
+        {page.diyFlag ? (
+          <>
+            <DiyPromotionRow page={page} />
+            <View style={[styles.button, { height: tall(0.08) }]}>
+              <SubmitButton
+                label="REDEEM_PROMO"
+                language={language}
+                onPress={redeem}
+                enabled={canRedeem}
+                style={canRedeem ? styles.orange : undefined}
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            {store.providerCode === 'RCB' ? (
+              <ShadowCard height={tall(0.3)} style={styles.racing}>
+                <WebPage
+                  source={{ uri: racingPageUrl(language) }}
+                  pageStyle={racingPageStyle}
+                  style={styles.fill}
+                  accessibilityLabel={providerName}
+                  testID="racing-card"
+                />
+              </ShadowCard>
+            ) : null}
+            <View style={[styles.button, { height: tall(0.08) }]}>
+              <SubmitButton label="WITHDRAW_GAME" language={language} onPress={withdraw} />
+            </View>
+          </>
+        )}
+        <EntryBottomButton page={page} onStart={start} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  content: { gap: 8, paddingBottom: 16 },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  balanceCard: { justifyContent: 'center', paddingHorizontal: 16 },
+  balanceLabel: { color: colors.label },
+  balanceFigure: { color: colors.brandGreen, fontWeight: 'bold' },
+  racing: { overflow: 'hidden' },
+  button: { width: '90%', alignSelf: 'center' },
+  orange: { backgroundColor: orange },
+});

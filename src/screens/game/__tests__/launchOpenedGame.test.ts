@@ -1,0 +1,69 @@
+import { launchOpenedGame, type LaunchContext } from '../launchOpenedGame';
+
+jest.useFakeTimers();
+
+function context(gameURL: string, providerCode: string, canOpen = true) {
+  const calls: unknown[][] = [];
+  const ctx: LaunchContext = {
+    gameURL,
+    providerCode,
+    platform: 'android',
+    withAccountForm: true,
+    openGamePage: () => calls.push(['gamePage']),
+    onAlert: (...args) => calls.push(['alert', ...args]),
+    onCloseGame: (provider) => calls.push(['CLOSE_GAME', provider]),
+    opener: {
+      canOpen: async (link) => {
+        calls.push(['canOpen', link]);
+        return canOpen;
+      },
+      open: async (link) => {
+        calls.push(['open', link]);
+        return true;
+      },
+    },
+  };
+  return { ctx, calls };
+}
+
+const launchRecord = JSON.stringify({ Android: 'mega888://open', LoginId: 'a b', Password: 'p&q' });
+
+describe('launchOpenedGame', () => {
+  test('a web page, or a URL still on its way, opens the game page and nothing else', async () => {
+    for (const url of ['https://games.example/p', '']) {
+      const { ctx, calls } = context(url, 'PRG');
+      await expect(launchOpenedGame(ctx)).resolves.toBe('gamePage');
+      expect(calls).toEqual([['gamePage']]);
+    }
+  });
+
+  test('a launch record opens its app link once, account encoded', async () => {
+    const { ctx, calls } = context(launchRecord, 'MG8');
+    await expect(launchOpenedGame(ctx)).resolves.toBe('appOpened');
+    const link = 'mega888://open?account=a%20b&password=p%26q';
+    expect(calls).toEqual([
+      ['canOpen', link],
+      ['open', link],
+    ]);
+  });
+
+  test('an app the system cannot open: nothing opens and nothing shows', async () => {
+    const { ctx, calls } = context(launchRecord, 'K9', false);
+    await expect(launchOpenedGame(ctx)).resolves.toBe('appUnavailable');
+    expect(calls).toEqual([['canOpen', 'mega888://open']]);
+  });
+
+  test.each(['javascript:alert(1)', '42', JSON.stringify({ Android: 'file:///x' })])(
+    'a refused value %p alerts, opens nothing and closes the game so the credit comes back',
+    async (gameURL) => {
+      const { ctx, calls } = context(gameURL, 'PRG');
+      await expect(launchOpenedGame(ctx)).resolves.toBe('refused');
+      expect(calls).toEqual([
+        ['alert', true, 'ERROR', true],
+        ['CLOSE_GAME', 'PRG'],
+      ]);
+      jest.advanceTimersByTime(1500);
+      expect(calls[2]).toEqual(['alert', false, '', false]);
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { Lobby } from './Lobby';
+export { NewsContent } from './NewsContent';

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SelectionSheet, ShadowCard } from '../../components';
+import { translate } from '../../config';
+import { pickLocalized, type Code, type PromotionEntry } from '../../store/records';
+import type { MainScreenProps } from '../main';
+import { colors, fontShare, useMeasures } from '../../theme';
+import { useChoices } from './useChoices';
+import { ChevronDownIcon } from './walletIcons';
+
+type PromotionChoiceRowProps = Pick<
+  MainScreenProps,
+  'user' | 'promotion' | 'transaction' | 'onChoosePromotion'
+> & {
+  /** Row height as a share of the screen height. */
+  share: number;
+};
+
+const promotionCode = (value: unknown): Code =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** The promotion of the next deposit: shows the stored choice and picks another from the list. */
+export function PromotionChoiceRow({
+  user,
+  promotion,
+  transaction,
+  onChoosePromotion,
+  share,
+}: PromotionChoiceRowProps) {
+  const { language } = user;
+  const { tall, font } = useMeasures();
+  const [open, setOpen] = useState(false);
+  const choices = useChoices<PromotionEntry>(promotion.promotionList);
+  const label = translate(language, 'PROMOTION');
+  const title = transaction.promotionTitle;
+
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label}>
+        <ShadowCard direction="row" height={tall(share)} style={styles.card}>
+          <Text style={[styles.label, { fontSize: font(fontShare.field) }]}>{label}</Text>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.value,
+              { fontSize: font(fontShare.field) },
+              title === '' ? { color: colors.placeholder } : null,
+            ]}
+          >
+            {title === '' ? translate(language, 'SELECT_PROMO') : title}
+          </Text>
+          <ChevronDownIcon size={font(0.05)} />
+        </ShadowCard>
+      </Pressable>
+      <SelectionSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        language={language}
+        title="CHOOSE_PROMO"
+        entries={choices}
+        rowText={(entry) => entry.title}
+        height={{ kind: 'growing', step: 0.075 }}
+        onPick={(entry) =>
+          onChoosePromotion(promotionCode(entry.promotionId), pickLocalized(entry.title, language))
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
+  label: { width: '25%', color: colors.title },
+  value: { width: '65%', color: colors.title },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ShadowCard } from '../../components';
+import { translate } from '../../config';
+import { colors, fontShare, useMeasures } from '../../theme';
+
+// Rows the wallet forms share: the amount card and the red lines under a field.
+
+export const noticeRed = '#E53935';
+
+interface AmountCardProps {
+  language: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Row height as a share of the screen height. */
+  share: number;
+  maxLength?: number;
+}
+
+/** "Amount" over "MYR" on the left, the numeric field on the right. */
+export function AmountCard({ language, value, onChange, share, maxLength }: AmountCardProps) {
+  const { tall, font } = useMeasures();
+  const label = translate(language, 'AMOUNT');
+  return (
+    <ShadowCard direction="row" height={tall(share)} style={styles.card}>
+      <View style={styles.amountLabels}>
+        <Text style={[styles.label, { fontSize: font(fontShare.field) }]}>{label}</Text>
+        <Text style={[styles.currency, { fontSize: font(fontShare.field) }]}>MYR</Text>
+      </View>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        placeholder="0.00"
+        placeholderTextColor={colors.placeholder}
+        maxLength={maxLength}
+        accessibilityLabel={label}
+        testID="amount-input"
+        style={[styles.amountField, { fontSize: font(fontShare.fieldFilled) }]}
+      />
+    </ShadowCard>
+  );
+}
+
+/** A red line of the form: a limit, a rule, or why SUBMIT is held back. */
+export function NoticeLine({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { font } = useMeasures();
+  return (
+    <Text testID={testID} style={[styles.notice, { fontSize: font(0.035) }]}>
+      {children}
+    </Text>
+  );
+}
+
+export const cardGap = 8;
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingHorizontal: 12, marginTop: cardGap },
+  amountLabels: { width: '40%' },
+  label: { color: colors.title },
+  currency: { color: colors.label, marginTop: 2 },
+  amountField: { width: '60%', height: '100%', color: colors.title, textAlign: 'right' },
+  notice: { color: noticeRed, paddingHorizontal: '3%', marginTop: 4 },
+});
