@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.e2e/*', 'dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
+    ignores: [
+      '.e2e/*',
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.bench/*',
+    ],
   },
 ]);
