@@ -18,7 +18,8 @@ stand_in_setting() {
 run_e2e() {
   local config_port=${E2E_CONFIG_PORT:-18710}
   local messaging_port=${E2E_MESSAGING_PORT:-18712}
-  rm -rf .e2e/web test-results/e2e.json
+  local web_dir=${E2E_WEB_DIR:-.e2e/web}
+  rm -rf "$web_dir" test-results/e2e.json
   echo "-- exporting the web app for the browser tests"
   # The stand-in's own test keys; a real build takes the operator's from its environment.
   if ! PELMORA_BUILD=test PELMORA_CONFIG_HOST="http://127.0.0.1:${config_port}" \
@@ -26,7 +27,7 @@ run_e2e() {
     PELMORA_COMMISSION_PAGE_URL="http://127.0.0.1:${config_port}/pelmora2.html" \
     PELMORA_MESSAGING_APPKEY="$(stand_in_setting messagingAppKey)" PELMORA_MESSAGING_AUTHKEY="$(stand_in_setting messagingAuthKey)" \
     EXPO_OFFLINE=1 CI=1 \
-    npx expo export --platform web --output-dir .e2e/web >/tmp/pelmora-e2e-export.log 2>&1; then
+    npx expo export --platform web --clear --output-dir "$web_dir" >/tmp/pelmora-e2e-export.log 2>&1; then
     cat /tmp/pelmora-e2e-export.log
     return 1
   fi

@@ -15,7 +15,7 @@ const outDir = '.e2e/start';
 
 async function main() {
   console.log('Building the web app (about half a minute)...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,

@@ -88,7 +88,7 @@ async function timeFirstRoute(url: string, drawn: (page: Page) => Promise<unknow
 async function main() {
   ensureBlankApp();
   console.log('Exporting this app...');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appOut], process.cwd(), {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appOut], process.cwd(), {
     EXPO_OFFLINE: '1',
     CI: '1',
     PELMORA_BUILD: 'test',

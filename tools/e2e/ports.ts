@@ -5,4 +5,4 @@ export const e2ePorts = {
   api: Number(process.env.E2E_API_PORT ?? 18711),
   messaging: Number(process.env.E2E_MESSAGING_PORT ?? 18712),
 };
-export const e2eWebDir = '.e2e/web';
+export const e2eWebDir = process.env.E2E_WEB_DIR ?? '.e2e/web';

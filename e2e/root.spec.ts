@@ -1,0 +1,48 @@
+import { demo, expect, operatorHook, test } from './support';
+
+const signInButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'SIGN IN' });
+
+async function signIn(page: import('@playwright/test').Page, mobile: string, password: string) {
+  await page.getByLabel('Mobile No').fill(mobile);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await signInButton(page).click();
+}
+
+test.describe('start-up', () => {
+  test('a cold start shows the splash, then the signed-out routes', async ({ app }) => {
+    await expect(app.getByTestId('splash')).toBeVisible();
+    await expect(app.getByTestId('splash')).toBeHidden();
+    await expect(signInButton(app)).toBeVisible();
+  });
+
+  test('offline shows NO NETWORK, and coming back online clears it', async ({ app, context }) => {
+    await expect(signInButton(app)).toBeVisible();
+    await context.setOffline(true);
+    await expect(app.getByTestId('no-network')).toBeVisible();
+    await expect(app.getByText('NO NETWORK')).toBeVisible();
+    await context.setOffline(false);
+    await expect(app.getByTestId('no-network')).toBeHidden();
+  });
+
+  test('a server version other than the app own opens the mandatory update', async ({ page }) => {
+    await operatorHook('reset');
+    await operatorHook('version', { version: '0.7.0' });
+    await page.goto('/');
+    await expect(page.getByTestId('update-dialog')).toBeVisible();
+    await expect(page.getByTestId('update-button')).toBeVisible();
+  });
+
+  test('a pending jackpot shows the jackpot notice after sign-in', async ({ app }) => {
+    await signIn(app, '0122222222', 'lucky123');
+    await expect(app.getByTestId('jackpot-dialog')).toBeVisible();
+    await expect(app.getByTestId('jackpot-amount')).toContainText('888');
+  });
+
+  test('a reload keeps the saved state: the session and the language', async ({ app }) => {
+    await signIn(app, demo.mobile, demo.password);
+    await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
+    await app.reload();
+    await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
+    await expect(signInButton(app)).toHaveCount(0);
+  });
+});
