@@ -12,7 +12,7 @@ import { serveStatic } from '../serveStatic';
 const RUNS = 7;
 const blankDir = '/tmp/pelmora2-bench-blank';
 const appOut = '.bench/web';
-const ports = { app: 18800, blank: 18801, config: 18810, api: 18811 };
+const ports = { app: 19800, blank: 19801, config: 19810, api: 19811 };
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
@@ -98,7 +98,7 @@ async function main() {
   const appServer = await serveStatic(appOut, ports.app);
   const blankServer = await serveStatic(join(blankDir, 'dist'), ports.blank);
   try {
-    // The splash lifts 2500 ms after the catalogue arrives; the figure includes that wait.
+    // On a cold start the splash lifts at the first report that the network is up.
     const appMs = await timeFirstRoute(`http://127.0.0.1:${ports.app}/`, async (page) => {
       await page
         .getByTestId('splash')
