@@ -21,7 +21,10 @@ interface TabButton {
 const perLanguage = (name: string) => (selected: boolean, language: string) =>
   imageFor(languageImageKey('tab_', name, selected, language));
 
-// No text key names the home and account tabs; their labels are fixed.
+// No text key names the home and account tabs; their spoken labels say what their pictures show.
+const homeLabel: Record<string, string> = { EN: 'Home', CN: '首页', MY: 'Utama' };
+const accountLabel: Record<string, string> = { EN: 'Account', CN: '账户', MY: 'Akaun' };
+
 const tabButtons: Partial<Record<MainTabRoute, TabButton>> = {
   History: { picture: perLanguage('history'), label: (language) => translate(language, 'HISTORY') },
   Promotion: {
@@ -31,13 +34,16 @@ const tabButtons: Partial<Record<MainTabRoute, TabButton>> = {
   },
   MainLobby: {
     picture: () => Images.tab_home,
-    label: () => 'Home',
+    label: (language) => homeLabel[language] ?? homeLabel.EN,
     requests: (props) => {
       props.onGetProviderList();
       props.onGetGame();
     },
   },
-  MainAccount: { picture: perLanguage('account'), label: () => 'Account' },
+  MainAccount: {
+    picture: perLanguage('account'),
+    label: (language) => accountLabel[language] ?? accountLabel.EN,
+  },
 };
 
 /** The bar drawn over the lower edge of the tab screens; `EWallet` has no button. */
