@@ -42,8 +42,8 @@ function time(label: string, work: () => number) {
 }
 
 console.log(`${PROVIDERS} providers, ${GAMES} CLP games, mean of ${ROUNDS} builds`);
-for (const [index, spec] of Object.entries(providerPanels)) {
-  time(`${spec.name} (chip ${index})`, () => panelTiles(spec, providers).length);
+for (const [index, kind] of Object.entries(providerPanels)) {
+  time(`${kind.name} (chip ${index})`, () => panelTiles(kind, providers).length);
 }
 time('lottery sheet', () => lotteryTiles(providers).length);
 time('exclusive legend games', () => legendEntries(games).length);

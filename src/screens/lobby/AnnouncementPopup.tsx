@@ -29,7 +29,8 @@ const pageStyleFor = (width: number, height: number) =>
 /** The popup announcements, one page each; only its close icon closes it. */
 export function AnnouncementPopup({ visible, pages, language, onClose }: AnnouncementPopupProps) {
   const { width, height, font } = useMeasures();
-  const [page, setPage] = useState(0);
+  const [scrolledPage, setPage] = useState(0);
+  const page = Math.min(scrolledPage, pages.length - 1);
   const boxWidth = 0.9 * width;
   const pagesHeight = 0.7 * height;
   const pageStyle = useMemo(() => pageStyleFor(boxWidth, pagesHeight), [boxWidth, pagesHeight]);

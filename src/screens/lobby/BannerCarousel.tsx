@@ -20,7 +20,8 @@ interface BannerCarouselProps {
 
 /** The banners, one per page, moved only by swiping; the default picture when there are none. */
 export function BannerCarousel({ urls, width, height, label }: BannerCarouselProps) {
-  const [page, setPage] = useState(0);
+  const [scrolledPage, setPage] = useState(0);
+  const page = Math.min(scrolledPage, urls.length - 1);
   if (urls.length === 0) {
     return (
       <Image

@@ -19,7 +19,7 @@ export type ProviderPanelName =
 /** Where the lottery group tile comes from, if the panel has one. */
 type GroupTile = 'none' | 'sortedWithProviders' | 'alone';
 
-export interface ProviderPanelSpec {
+export interface ProviderPanelKind {
   name: ProviderPanelName;
   providers: ProviderChoice | null;
   groupTile: GroupTile;
@@ -34,7 +34,7 @@ const racingCode = 'RCB';
 const withCode = (code: number) => (codes: readonly number[]) => codes.includes(code);
 
 /** The seven provider panels, keyed by the category index of their chip. */
-export const providerPanels: Readonly<Record<number, ProviderPanelSpec>> = {
+export const providerPanels: Readonly<Record<number, ProviderPanelKind>> = {
   0: {
     name: 'AllGamesPanel',
     providers: { takes: (codes) => codes.some((code) => code !== DisplayCode.lottery) },
@@ -69,15 +69,15 @@ export const providerPanels: Readonly<Record<number, ProviderPanelSpec>> = {
 /** The lottery providers behind the group tile; every one enters as a lottery (type 5). */
 const lotteryChoice: ProviderChoice = { takes: withCode(DisplayCode.lottery), entryType: () => lotteryType };
 
-export const hasLotterySheet = (spec: ProviderPanelSpec): boolean => spec.groupTile !== 'none';
+export const hasLotterySheet = (kind: ProviderPanelKind): boolean => kind.groupTile !== 'none';
 
 /** The panel's tiles: before any provider list only the lone group tile shows. */
-export function panelTiles(spec: ProviderPanelSpec, providerlist: unknown): PanelEntry[] {
-  if (spec.groupTile === 'alone') return spec.groupEntry ? [spec.groupEntry] : [];
+export function panelTiles(kind: ProviderPanelKind, providerlist: unknown): PanelEntry[] {
+  if (kind.groupTile === 'alone') return kind.groupEntry ? [kind.groupEntry] : [];
   const providers = freshList(providerlist);
-  if (!providers || !spec.providers) return [];
-  const entries = buildPanelEntries(providers, spec.providers);
-  if (spec.groupTile === 'sortedWithProviders' && spec.groupEntry) entries.unshift(spec.groupEntry);
+  if (!providers || !kind.providers) return [];
+  const entries = buildPanelEntries(providers, kind.providers);
+  if (kind.groupTile === 'sortedWithProviders' && kind.groupEntry) entries.unshift(kind.groupEntry);
   return sortEntries(entries);
 }
 

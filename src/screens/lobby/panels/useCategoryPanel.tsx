@@ -92,14 +92,15 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
   const inPlay: GameInPlay = { provider_code: game.provider_code, gameURL: game.gameURL };
   const { provider_code, gameURL, providerlist } = game;
 
-  const spec = providerPanels[index];
+  const kind = providerPanels[index];
   const lottery = useMemo(
-    () => (spec && hasLotterySheet(spec) ? lotteryTiles(providers) : []),
-    [spec, providers],
+    () => (kind && hasLotterySheet(kind) ? lotteryTiles(providers) : []),
+    [kind, providers],
   );
 
   const rows = useMemo((): LobbyRow[] => {
     const look = { provider_code, gameURL };
+    const chosen = typeof provider_code === 'string' ? provider_code : '';
     if (index === newsIndex) {
       const tileHeight = wideTileHeight(height);
       return chunk(newsItems(content ?? []), 2).map((pair, row) => ({
@@ -147,7 +148,7 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
               rounded
               fontSize={fontSize}
               look={{
-                dimmed: provider_code !== '' && provider_code !== code,
+                dimmed: chosen !== '' && chosen !== code,
                 veiled: false,
                 playing: false,
                 disabled: isListedDisabled(providerlist, code),
@@ -183,13 +184,13 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
       return [...cards, ...legend, { key: 'legend-space', height: freeSpace, render: () => null }];
     }
 
-    if (!spec) return [];
+    if (!kind) return [];
     const tileHeight = providerTileHeight(height);
     const tileOf = (entry: PanelEntry) => {
       const isGroup = entry.id === lottoId;
       const tileLookOf = () => {
         if (!isGroup) return tileLook(entry, look);
-        return spec.groupTile === 'alone' ? undefined : tileLook(entry, look, true);
+        return kind.groupTile === 'alone' ? undefined : tileLook(entry, look, true);
       };
       return (
         <GameTile
@@ -210,14 +211,14 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
         />
       );
     };
-    return chunk(panelTiles(spec, providers), 4).map((four, row) => ({
-      key: `${spec.name}-${row}`,
+    return chunk(panelTiles(kind, providers), 4).map((four, row) => ({
+      key: `${kind.name}-${row}`,
       height: tileHeight,
       render: () => <View style={styles.row}>{four.map(tileOf)}</View>,
     }));
   }, [
     index,
-    spec,
+    kind,
     providers,
     content,
     games,
@@ -234,7 +235,7 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
   ]);
 
   const overlay =
-    spec && hasLotterySheet(spec) ? (
+    kind && hasLotterySheet(kind) ? (
       <LottoProviderSheet
         visible={sheetOpen}
         entries={lottery}

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, receivedAt, test } from './support';
+
+const chipsPlayer = { mobile: '0129876543', password: 'chips123' };
+const newcomer = { mobile: '0111111111', password: 'new12345' };
+
+async function signIn(app: Page, player: { mobile: string; password: string }) {
+  await app.getByRole('textbox', { name: 'Mobile No' }).fill(player.mobile);
+  await app.getByRole('textbox', { name: 'Password' }).fill(player.password);
+  await app.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+}
+
+test('the seeded player sees cash and chips, and the nine chips with All Games selected', async ({ app }) => {
+  await signIn(app, chipsPlayer);
+  await expect(app.getByTestId('lobby-cash')).toHaveText('CashMYR 80.00');
+  await expect(app.getByTestId('lobby-chips')).toHaveText('ChipMYR 20.00');
+  const chips = app.getByRole('tab');
+  await expect(chips).toHaveText([
+    'News',
+    'Promotion',
+    'All Games',
+    'Slots',
+    'Casino',
+    'Keno',
+    'Sports',
+    'Lottery',
+    'Racing',
+  ]);
+  await expect(app.getByRole('tab', { name: 'All Games' })).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('tile-K9')).toBeVisible();
+});
+
+test('a player without a bank card is sent to add one, and the banks are asked for', async ({ app }) => {
+  await signIn(app, newcomer);
+  await expect(app.getByTestId('lobby')).toBeHidden();
+  await expect.poll(async () => (await receivedAt('/bank/getlist')).length).toBeGreaterThan(0);
+  const [banks] = await receivedAt('/bank/getlist');
+  expect(banks.body).not.toHaveProperty('paymentmethod');
+});
+
+test('a player with a card stays on the Lobby', async ({ app }) => {
+  await signIn(app, chipsPlayer);
+  await app.waitForTimeout(1500);
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  expect(await receivedAt('/bank/getlist')).toEqual([]);
+});
+
+test('the popup announcement shows after sign-in; a news item opens its page', async ({ app }) => {
+  await signIn(app, chipsPlayer);
+  const popup = app.getByTestId('announcement-popup');
+  await expect(popup.locator('iframe').first()).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  await popup.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(popup).toBeHidden();
+  await app.getByRole('tab', { name: 'News' }).click();
+  const firstNews = app.locator('[data-testid^="news-"]').first();
+  await firstNews.click();
+  await expect(app.getByTestId('news-content')).toBeVisible();
+  await expect(app.getByTestId('news-page').locator('iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms',
+  );
+  await app.getByTestId('news-back').click();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+});
