@@ -1,9 +1,10 @@
 // The Lobby in headless Chromium with 30 and with 300 providers (and 50 / 500 "CLP" games):
 // from the login reply to the first provider tile drawn, and a switch between two chips.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { chromiumLaunchOptions } from '../chromium';
 import { startOperator } from '../operator/server';
 import { serveStatic } from '../serveStatic';
 
@@ -61,18 +62,7 @@ async function main() {
   if (build.status !== 0) throw new Error('export failed');
   const operator = await startOperator({ configPort: ports.config, apiPort: ports.api });
   const server = await serveStatic(out, ports.web);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-dev-shm-usage',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const results: Record<number, { drawn: number; switched: number }> = {};
   try {
     for (const [providers, games] of [

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { chromiumLaunchOptions } from '../chromium';
 import { startOperator } from '../operator/server';
 import { serveStatic } from '../serveStatic';
 
@@ -56,18 +57,7 @@ function bundleBytes(dir: string): number {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function timeFirstRoute(url: string, drawn: (page: Page) => Promise<unknown>) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-dev-shm-usage',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS + 1; i++) {
