@@ -45,3 +45,15 @@ export {
   type CashAndChipsTexts,
   type GameEntryPage,
 } from './figures';
+export {
+  DepositPolicyDialog,
+  depositPolicyLines,
+  type DepositPolicyDialogProps,
+} from './DepositPolicyDialog';
+export { SecurePasswordSheet, type SecurePasswordSheetProps } from './SecurePasswordSheet';
+export {
+  receiptVariants,
+  SubmissionReceipt,
+  type ReceiptVariantName,
+  type SubmissionReceiptProps,
+} from './SubmissionReceipt';

@@ -2,27 +2,25 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader, SelectionSheet, ShadowCard, SubmitButton } from '../../components';
+import { ScreenHeader, SelectionSheet, ShadowCard } from '../../components';
 import { DepositPolicyDialog } from '../../components/DepositPolicyDialog';
 import { SubmissionReceipt } from '../../components/SubmissionReceipt';
 import { translate } from '../../config';
 import { pickSlipPhoto, type SlipSource } from '../../platform/imagePicker';
 import { Images } from '../../res/images';
-import type { AdminBankCard, Code } from '../../store/records';
+import type { AdminBankCard } from '../../store/records';
 import type { MainScreenProps } from '../main';
 import { colors, fontShare, useMeasures } from '../../theme';
 import { checkBankTransfer, noAccount, type ChosenAccount, type SlipPick } from './bankTransferRules';
+import { codeOrEmpty, limitText } from './formValues';
 import { PromotionChoiceRow } from './PromotionChoiceRow';
 import { SlipSourceSheet } from './SlipSourceSheet';
 import { localMinuteText } from './submitTime';
 import { useChangeReaction } from './useChangeReaction';
 import { useChoices } from './useChoices';
-import { AmountCard, NoticeLine, cardGap } from './WalletFormParts';
+import { AmountCard, NoticeLine, SubmitRow, cardGap } from './WalletFormParts';
 import { ChevronDownIcon, EllipsisIcon } from './walletIcons';
 import { walletText } from './walletTexts';
-
-const limitText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 const accountOf = (card: AdminBankCard): ChosenAccount => ({
   bankId: card.bankId ?? '',
@@ -32,9 +30,6 @@ const accountOf = (card: AdminBankCard): ChosenAccount => ({
   minDeposit: card.minDeposit ?? '',
   maxDeposit: card.maxDeposit ?? '',
 });
-
-const storedCode = (value: unknown): Code =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 interface Submitted {
   amountText: string;
@@ -89,7 +84,7 @@ export function BankTransferScreen(props: MainScreenProps) {
       account.accountNo,
       account.cardNo,
       1,
-      storedCode(transaction.promotionId),
+      codeOrEmpty(transaction.promotionId),
       '',
       time,
       transaction.imageName,
@@ -227,9 +222,7 @@ export function BankTransferScreen(props: MainScreenProps) {
 
         <PromotionChoiceRow {...props} share={0.1} />
 
-        <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
-          <SubmitButton label="SUBMIT" language={language} onPress={submit} enabled={check.canSubmit} />
-        </View>
+        <SubmitRow language={language} enabled={check.canSubmit} onPress={submit} />
       </ScrollView>
 
       <SelectionSheet
@@ -264,14 +257,14 @@ export function BankTransferScreen(props: MainScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: { alignItems: 'center', paddingHorizontal: 12, marginTop: cardGap },
+  row: { alignItems: 'center', padding: 10, marginTop: cardGap },
   label: { color: colors.title },
   value: { color: colors.title },
   placeholder: { color: colors.placeholder },
   copyCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   chevronCell: { width: '10%', alignItems: 'flex-end' },
   limits: { justifyContent: 'center' },
-  holderRow: { justifyContent: 'center', paddingHorizontal: 12, marginTop: cardGap },
+  holderRow: { justifyContent: 'center', padding: 10, marginTop: cardGap },
   holder: { color: colors.title, textAlign: 'center', marginTop: 4 },
   preview: { width: '45%', height: '80%', justifyContent: 'center' },
   previewImage: { width: '100%', height: '100%' },

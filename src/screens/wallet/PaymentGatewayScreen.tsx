@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader, SelectionSheet, ShadowCard, SubmitButton } from '../../components';
+import { ScreenHeader, SelectionSheet, ShadowCard } from '../../components';
 import { translate } from '../../config';
 import {
   isLoaded,
@@ -17,10 +17,11 @@ import type { MainScreenProps } from '../main';
 import { colors, fontShare, useMeasures } from '../../theme';
 import { readAmount } from './amountRules';
 import { depositCurrency } from './bankTransferRules';
+import { codeOrEmpty, limitText } from './formValues';
 import { PromotionChoiceRow } from './PromotionChoiceRow';
 import { useChangeReaction } from './useChangeReaction';
 import { localMinuteText } from './submitTime';
-import { AmountCard, NoticeLine, cardGap } from './WalletFormParts';
+import { AmountCard, NoticeLine, SubmitRow, cardGap } from './WalletFormParts';
 import { ChevronDownIcon } from './walletIcons';
 import { walletText } from './walletTexts';
 
@@ -35,8 +36,6 @@ const noGateway: ChosenGateway = { name: '', bankId: '', merchantCode: '' };
 /** The gateway's channel: the operator takes gateway deposits through this one. */
 export const gatewayChannelCode = 'MBB';
 
-const limitText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 const noLimits = { min: '', max: '' };
 
 /** The limits shown come from the first channel as stored, whatever its status. */
@@ -46,14 +45,11 @@ function channelLimits(channels: Listed<PaymentChannelEntry> | undefined) {
   return { min: limitText(first?.minDeposit), max: limitText(first?.maxDeposit) };
 }
 
-const storedCode = (value: unknown): Code =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 export function PaymentGatewayScreen(props: MainScreenProps) {
   const { user, bank, transaction, navigation } = props;
   const { onPaymentChannelList, onDeposit, onClearChannel, onClearPromotion } = props;
   const { language } = user;
-  const { width, tall, font } = useMeasures();
+  const { tall, font } = useMeasures();
 
   const [gateway, setGateway] = useState<ChosenGateway>(noGateway);
   const [amountText, setAmountText] = useState('');
@@ -96,7 +92,7 @@ export function PaymentGatewayScreen(props: MainScreenProps) {
       '',
       '',
       1,
-      storedCode(transaction.promotionId),
+      codeOrEmpty(transaction.promotionId),
       gatewayChannelCode,
       localMinuteText(),
       '',
@@ -158,9 +154,7 @@ export function PaymentGatewayScreen(props: MainScreenProps) {
           ) : null}
         </View>
         <PromotionChoiceRow {...props} share={0.1} />
-        <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
-          <SubmitButton label="SUBMIT" language={language} onPress={submit} enabled={canSubmit} />
-        </View>
+        <SubmitRow language={language} enabled={canSubmit} onPress={submit} />
         <View style={{ paddingVertical: 12 }}>
           <NoticeLine>{translate(language, 'DEPOSIT_POLICY_PG')}</NoticeLine>
         </View>
@@ -181,7 +175,7 @@ export function PaymentGatewayScreen(props: MainScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: { alignItems: 'center', paddingHorizontal: 12, marginTop: cardGap },
+  row: { alignItems: 'center', padding: 10, marginTop: cardGap },
   label: { color: colors.title },
   name: { flex: 1, color: colors.title },
   bold: { fontWeight: 'bold' },

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SelectionSheet, ShadowCard } from '../../components';
 import { translate } from '../../config';
-import { pickLocalized, type Code, type PromotionEntry } from '../../store/records';
+import { pickLocalized, type PromotionEntry } from '../../store/records';
 import type { MainScreenProps } from '../main';
 import { colors, fontShare, useMeasures } from '../../theme';
+import { codeOrEmpty } from './formValues';
 import { useChoices } from './useChoices';
+import { cardGap } from './WalletFormParts';
 import { ChevronDownIcon } from './walletIcons';
 
 type PromotionChoiceRowProps = Pick<
@@ -16,9 +18,6 @@ type PromotionChoiceRowProps = Pick<
   /** Row height as a share of the screen height. */
   share: number;
 };
-
-const promotionCode = (value: unknown): Code =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** The promotion of the next deposit: shows the stored choice and picks another from the list. */
 export function PromotionChoiceRow({
@@ -62,7 +61,7 @@ export function PromotionChoiceRow({
         rowText={(entry) => entry.title}
         height={{ kind: 'growing', step: 0.075 }}
         onPick={(entry) =>
-          onChoosePromotion(promotionCode(entry.promotionId), pickLocalized(entry.title, language))
+          onChoosePromotion(codeOrEmpty(entry.promotionId), pickLocalized(entry.title, language))
         }
       />
     </>
@@ -70,7 +69,7 @@ export function PromotionChoiceRow({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
+  card: { alignItems: 'center', padding: 10, marginTop: cardGap },
   label: { width: '25%', color: colors.title },
   value: { width: '65%', color: colors.title },
 });

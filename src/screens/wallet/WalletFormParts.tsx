@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ShadowCard } from '../../components';
+import { ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
 import { colors, fontShare, useMeasures } from '../../theme';
 
@@ -53,10 +53,28 @@ export function NoticeLine({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
+/** SUBMIT under the form, after a small gap, green while the form's rule holds. */
+export function SubmitRow({
+  language,
+  enabled,
+  onPress,
+}: {
+  language: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const { width, tall } = useMeasures();
+  return (
+    <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
+      <SubmitButton label="SUBMIT" language={language} onPress={onPress} enabled={enabled} />
+    </View>
+  );
+}
+
 export const cardGap = 8;
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 12, marginTop: cardGap },
+  card: { alignItems: 'center', padding: 10, marginTop: cardGap },
   amountLabels: { width: '40%' },
   label: { color: colors.title },
   currency: { color: colors.label, marginTop: 2 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BalanceCard, ScreenHeader, SubmitButton, cardCashFigure, cardChipsFigure } from '../../components';
+import { BalanceCard, ScreenHeader, cardCashFigure, cardChipsFigure } from '../../components';
 import { SecurePasswordSheet } from '../../components/SecurePasswordSheet';
 import { SubmissionReceipt } from '../../components/SubmissionReceipt';
 import { translate } from '../../config';
@@ -11,7 +11,7 @@ import { colors, useMeasures } from '../../theme';
 import { readAmount } from './amountRules';
 import { localMinuteText } from './submitTime';
 import { useChangeReaction } from './useChangeReaction';
-import { AmountCard, NoticeLine } from './WalletFormParts';
+import { AmountCard, NoticeLine, SubmitRow } from './WalletFormParts';
 import { walletText } from './walletTexts';
 
 interface Submitted {
@@ -26,7 +26,7 @@ export function WithdrawalScreen(props: MainScreenProps) {
   const { user, transaction, navigation, onWithdrawal, onClearWithdrawal, onClearPwd, onClearComparePwd } =
     props;
   const { language, user: profile } = user;
-  const { width, tall } = useMeasures();
+  const { tall } = useMeasures();
   const [amountText, setAmountText] = useState('');
   const [submitted, setSubmitted] = useState<Submitted>({ amountText: '', time: '' });
   // The withdrawal asks no secure password: the sheet is held, but nothing opens it.
@@ -72,14 +72,7 @@ export function WithdrawalScreen(props: MainScreenProps) {
         {amount.kind === 'refused' ? (
           <NoticeLine testID="amount-notice">{walletText(language, amount.problem)}</NoticeLine>
         ) : null}
-        <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
-          <SubmitButton
-            label="SUBMIT"
-            language={language}
-            onPress={submit}
-            enabled={amount.kind === 'amount'}
-          />
-        </View>
+        <SubmitRow language={language} enabled={amount.kind === 'amount'} onPress={submit} />
         <View style={{ minHeight: tall(0.5), paddingTop: 12 }}>
           <NoticeLine>{translate(language, 'WITHDRAW_POLICY')}</NoticeLine>
         </View>
