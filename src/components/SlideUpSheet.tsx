@@ -25,7 +25,8 @@ export interface SlideUpSheetProps {
   open: boolean;
   onClose: () => void;
   language: string;
-  title: TextKey;
+  /** A text key, or a literal text for a title that is the same in every language. */
+  title: TextKey | { text: string };
   /** Panel height as a share of the window height. */
   share: number;
   /** Title bar height as a share of the panel. */
@@ -112,7 +113,7 @@ export function SlideUpSheet({
       },
     ],
   };
-  const titleText = translate(language, title);
+  const titleText = typeof title === 'string' ? translate(language, title) : title.text;
 
   const layerContent = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,13 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { SheetRow, SlideUpSheet, usePanelSize } from '../../components';
-import { translate, type TextKey } from '../../config';
+import { SheetRow, SlideUpSheet } from '../../components';
+import { translate } from '../../config';
 import type { SlipSource } from '../../platform/imagePicker';
-import { colors, fontShare, useMeasures } from '../../theme';
 import { walletText } from './walletTexts';
 
-// Where the bank slip comes from. Its title is the same text in every language, so the sheet
-// draws its own title row instead of the sheet's keyed one.
+// Where the bank slip comes from. Its title is the same text in every language.
 
 export const slipSheetTitle = 'Select Bank Slip';
 
@@ -20,18 +16,6 @@ interface SlipSourceSheetProps {
   onPick: (source: SlipSource) => void;
 }
 
-function TitleRow() {
-  const { height } = usePanelSize();
-  const { font } = useMeasures();
-  return (
-    <View style={[styles.title, { height: rowShare * height }]}>
-      <Text accessibilityRole="header" style={[styles.titleText, { fontSize: font(fontShare.sheetTitle) }]}>
-        {slipSheetTitle}
-      </Text>
-    </View>
-  );
-}
-
 export function SlipSourceSheet({ open, language, onClose, onPick }: SlipSourceSheetProps) {
   const choose = (source: SlipSource) => () => {
     onClose();
@@ -42,21 +26,14 @@ export function SlipSourceSheet({ open, language, onClose, onPick }: SlipSourceS
       open={open}
       onClose={onClose}
       language={language}
-      // No key holds this title; an unknown key reads as the empty text and the bar takes no room.
-      title={'' as TextKey}
+      title={{ text: slipSheetTitle }}
       share={0.3}
-      titleShare={0}
+      titleShare={rowShare}
       layer="modal"
     >
-      <TitleRow />
       <SheetRow share={rowShare} label={walletText(language, 'camera')} onPress={choose('camera')} centred />
       <SheetRow share={rowShare} label={translate(language, 'GALLERY')} onPress={choose('gallery')} centred />
       <SheetRow share={rowShare} label={translate(language, 'CANCEL')} onPress={onClose} centred />
     </SlideUpSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: colors.white, textAlign: 'center' },
-});
