@@ -41,7 +41,8 @@ export interface ActionFields {
   transferType: number;
   paymentmethod: number;
   filename: Code;
-  image: { uri: string; type: string; name: string };
+  /** The picked photo; on the web the browser's file travels with it, since no path can be read. */
+  image: { uri: string; type: string; name: string; file?: Blob };
   adminbankid: Code;
   typee: number;
   promotionid: Code;
