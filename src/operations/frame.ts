@@ -57,7 +57,7 @@ export interface ServerOperation<R extends Reads = Reads> {
   sessionEndCodes?: readonly number[];
   /** Every failure, with or without a reply, ends the session. */
   endsSessionOnEveryFailure?: boolean;
-  /** Refusals that end without an alert (the outcome and the busy-flag stop still go out). */
+  /** Refusals that end without an alert: the outcome goes out, and for a standard worker the busy-flag stop. */
   silentRefusal?: (code: number) => boolean;
   /** Fields of the failure outcome, by kind of failure. */
   failFields?: { refusal?: Record<string, unknown>; exception?: Record<string, unknown> };
@@ -101,8 +101,10 @@ function* failureSequence(
   code: number = NaN,
 ) {
   yield put(action(failOf(operation.type), operation.failFields?.[kind]));
-  yield put(action(ActionTypes.LOADING_STOP));
-  if (kind === 'refusal' && operation.silentRefusal?.(code)) return;
+  const silent = kind === 'refusal' && operation.silentRefusal?.(code) === true;
+  // A silent refusal of a quiet worker sends its outcome alone; every other failure clears the busy flag.
+  if (!silent || operation.pattern === 'standard') yield put(action(ActionTypes.LOADING_STOP));
+  if (silent) return;
   yield* flashAlert(message, true);
   const codes = operation.sessionEndCodes ?? sessionEndCodes;
   if (operation.endsSessionOnEveryFailure || (kind === 'refusal' && codes.includes(code))) {
