@@ -49,21 +49,11 @@ const PanelContext = createContext<PanelSize>({ height: 0, width: 0 });
 export const usePanelSize = () => useContext(PanelContext);
 
 /**
- * A bottom sheet over a dim backdrop. Its progress runs from 0 (closed) to 1 (open): 300 ms
- * in, 200 ms out, from wherever it stands. Closed and at rest it draws nothing.
+ * The motion every sheet shares: progress from 0 (closed) to 1 (open), 300 ms in and 200 ms
+ * out from wherever it stands, and a backdrop that dims in over the first half. `drawn` stays
+ * true until a closing sheet has finished leaving.
  */
-export function SlideUpSheet({
-  open,
-  onClose,
-  language,
-  title,
-  share,
-  titleShare,
-  layer = 'screen',
-  avoidKeyboard = false,
-  children,
-}: SlideUpSheetProps) {
-  const { width, height, font } = useMeasures();
+export function useSheetMotion(open: boolean, height: number) {
   // React Native Web has no useAnimatedValue.
   const [progress] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(open);
@@ -81,13 +71,6 @@ export function SlideUpSheet({
     return () => run.stop();
   }, [open, progress]);
 
-  const isModal = layer === 'modal';
-  useBackKey(() => {
-    onClose();
-    return true;
-  }, open && isModal);
-
-  const panel = { height: share * height, width };
   const backdropStyle = {
     opacity: progress.interpolate({ inputRange: [0.01, 0.5], outputRange: [0, 1], extrapolate: 'clamp' }),
     transform: [
@@ -100,6 +83,34 @@ export function SlideUpSheet({
       },
     ],
   };
+  return { progress, drawn, backdropStyle };
+}
+
+/**
+ * A bottom sheet over a dim backdrop. Its progress runs from 0 (closed) to 1 (open): 300 ms
+ * in, 200 ms out, from wherever it stands. Closed and at rest it draws nothing.
+ */
+export function SlideUpSheet({
+  open,
+  onClose,
+  language,
+  title,
+  share,
+  titleShare,
+  layer = 'screen',
+  avoidKeyboard = false,
+  children,
+}: SlideUpSheetProps) {
+  const { width, height, font } = useMeasures();
+  const { progress, drawn, backdropStyle } = useSheetMotion(open, height);
+
+  const isModal = layer === 'modal';
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, open && isModal);
+
+  const panel = { height: share * height, width };
   const riserStyle = {
     top: height,
     height,

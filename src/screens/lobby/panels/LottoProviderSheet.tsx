@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSheetMotion } from '../../../components/SlideUpSheet';
 import { translate } from '../../../config';
 import type { GameCardCatalogue } from '../../../store/records';
-import { colors, motion, useMeasures } from '../../../theme';
+import { colors, useMeasures } from '../../../theme';
 import { GameTile } from './GameTile';
 import { tileLook, type GameInPlay, type PanelEntry } from './panelEntries';
 
@@ -22,17 +22,7 @@ interface LottoProviderSheetProps {
 export function LottoProviderSheet(props: LottoProviderSheetProps) {
   const { visible, entries, game, gameCards, language, label, onClose, onChoose } = props;
   const { width, height, font } = useMeasures();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? motion.sheetInMs : motion.sheetOutMs,
-      useNativeDriver: motion.nativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [visible, progress]);
+  const { progress, backdropStyle } = useSheetMotion(visible, height);
 
   const many = entries.length > 3;
   const areaHeight = (many ? 0.75 : 0.28) * height;
@@ -41,18 +31,6 @@ export function LottoProviderSheet(props: LottoProviderSheetProps) {
   const bandHeight = (many ? 0.1 : 0.3) * areaHeight;
   const top = (height - areaHeight) / 2;
 
-  const backdropStyle = {
-    opacity: progress.interpolate({ inputRange: [0.01, 0.5], outputRange: [0, 1], extrapolate: 'clamp' }),
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 0.01],
-          outputRange: [height, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
   const areaStyle = {
     top,
     height: areaHeight,
