@@ -40,6 +40,9 @@ export function connectBrowserBackKey(
   const go = history.go.bind(history);
   let guardOnTop = false;
   let droppingGuard = false;
+  // History writes that arrive while the guard is being dropped wait for that step back to land;
+  // written earlier, the step back would undo them (a sheet that closes as it navigates).
+  const waiting: (() => void)[] = [];
 
   const sync = () => {
     if (droppingGuard) return;
@@ -54,13 +57,16 @@ export function connectBrowserBackKey(
   };
 
   history.pushState = (state, unused, url) => {
+    if (droppingGuard) return void waiting.push(() => history.pushState(state, unused, url));
     if (!guardOnTop) return pushState(state, unused, url);
     guardOnTop = false;
     replaceState(state, unused, url);
     later(sync);
   };
-  history.replaceState = (state, unused, url) =>
+  history.replaceState = (state, unused, url) => {
+    if (droppingGuard) return void waiting.push(() => history.replaceState(state, unused, url));
     replaceState(guardOnTop ? marked(state) : state, unused, url);
+  };
   history.go = (delta?: number) => {
     if (!guardOnTop || delta === undefined || delta >= 0) return go(delta);
     guardOnTop = false;
@@ -73,6 +79,7 @@ export function connectBrowserBackKey(
       if (droppingGuard) {
         droppingGuard = false;
         event.stopImmediatePropagation();
+        waiting.splice(0).forEach((write) => write());
         sync();
         return;
       }

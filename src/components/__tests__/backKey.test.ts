@@ -51,12 +51,15 @@ function fakeBrowser(initial: object[]) {
     for (const { type: kind, listener } of ordered) if (!stopped && kind === type) listener(event);
     return event;
   };
-  // Like the browser's, back() does not go through go(), which the back key wraps.
+  // Like the browser's, back() does not go through go(), which the back key wraps, and the
+  // step is taken later, from whatever entry is current by then.
   const step = (delta: number) => {
-    const target = Math.max(0, Math.min(entries.length - 1, index + delta));
-    if (target === index) return;
-    index = target;
-    pending.push(() => fire('popstate', { state: entries[index].state }));
+    pending.push(() => {
+      const target = Math.max(0, Math.min(entries.length - 1, index + delta));
+      if (target === index) return;
+      index = target;
+      fire('popstate', { state: entries[index].state });
+    });
   };
   const history = {
     get state() {
@@ -174,6 +177,16 @@ describe('browser back key', () => {
     expect(browser.navigatorSaw).toEqual([{ id: 'lobby' }]);
     // The handler is still registered, so the guard returns over the page now shown.
     expect(browser.states()).toEqual([{ id: 'lobby' }, guard('lobby')]);
+  });
+
+  test('a sheet that closes as its button navigates keeps the new page: the push waits for the guard to go', async () => {
+    const browser = connected([{ id: 'lobby' }]);
+    const remove = browser.add(() => true);
+    remove();
+    browser.win.history.pushState({ id: 'openGame' });
+    await browser.settle();
+    expect(browser.states()).toEqual([{ id: 'lobby' }, { id: 'openGame' }]);
+    expect(browser.navigatorSaw).toEqual([]);
   });
 
   test('Escape drives the same handlers and is left alone when none consumes it', () => {

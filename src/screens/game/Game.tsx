@@ -131,7 +131,7 @@ export function Game() {
 
   return (
     <View style={styles.page} testID="game-page">
-      <View style={[styles.header, { height: headerHeight }]}>
+      <View style={[styles.header, { height: headerHeight }]} testID="game-header">
         <Pressable
           style={styles.side}
           onPress={onChevron}

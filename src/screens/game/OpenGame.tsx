@@ -64,7 +64,7 @@ export function OpenGame() {
       flashScreenAlert(actions.onAlert, 'INVALID AMOUNT', true);
       return;
     }
-    actions.onTriggerDIYPromotion(String(page.promotion.promotionId), page.redeemAmount, provider);
+    actions.onTriggerDIYPromotion(page.promotion.promotionId, page.redeemAmount, provider);
   };
 
   const balanceLine = `${providerName} ${translate(language, 'BALANCE')}`;

@@ -6,7 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../navigation';
 import { canOpenLink, openLink } from '../../platform/openLink';
 import { useBackKey } from '../../platform/backKeyHook';
-import { isRecord, type GameCardCatalogue, type GameLaunchEntry } from '../../store/records';
+import { isRecord, type Code, type GameCardCatalogue, type GameLaunchEntry } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 import { useScreenActions } from '../main/screenActions';
 import { diyEntriesFor, leaveVerdict, withdrawFirstText } from './entryPageRules';
@@ -45,10 +45,10 @@ const selectEntryPage = (state: RootState) => ({
 
 export interface ChosenPromotion {
   title: string;
-  promotionId: unknown;
+  promotionId: Code | undefined;
 }
 
-const noPromotion: ChosenPromotion = { title: '', promotionId: '' };
+const noPromotion: ChosenPromotion = { title: '', promotionId: undefined };
 
 /** The route's entry, read defensively: a page opened without parameters has no provider. */
 function entryOf(params: unknown): { provider: string; gameCards: GameCardCatalogue; type: unknown } {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -7,7 +7,9 @@ import { splitCashAndChips, type CashAndChipsTexts } from '../../components/figu
 import { translate } from '../../config';
 import { isRecord, type GameLaunchEntry, type LocalizedText } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
+import { useLaunchOpenedGame } from '../game/launchOpenedGame';
 import type { MainScreenProps } from '../main/mainScreenProps';
+import { useScreenActions } from '../main/screenActions';
 import { AnnouncementPopup } from './AnnouncementPopup';
 import { AnnouncementTicker } from './AnnouncementTicker';
 import { BannerCarousel } from './BannerCarousel';
@@ -27,6 +29,7 @@ import {
 import { useCategoryPanel, type LobbyRow } from './panels/useCategoryPanel';
 
 const addBankDelayMs = 1000;
+const closeGameOperation = ['onCloseGame'] as const;
 const newsChipIndex = -2;
 
 /** A value derived from a stored one, worked out again whenever a new one is stored. */
@@ -108,6 +111,8 @@ export function Lobby(props: MainScreenProps) {
 
   // The entry last chosen; the game it leads to opens with it.
   const chosenEntry = useRef<GameLaunchEntry | null>(null);
+  // On the web the rules sheet's closing step over its history guard races the navigation it
+  // starts, so a tile enters its game at once until the back-key layer settles that race.
   const openRules = useCallback((entry: GameLaunchEntry) => {
     chosenEntry.current = entry;
     const { props: current, texts: figures } = latest.current;
@@ -120,6 +125,30 @@ export function Lobby(props: MainScreenProps) {
       onTransferGame: current.onTransferGame,
     });
   }, []);
+
+  // A refused launch closes the game so the credit comes back; closing is not one of the tab
+  // screens' operations, so the Lobby holds it itself.
+  const { onCloseGame } = useScreenActions(closeGameOperation);
+
+  // Providers entered directly, and a game left open across a restart, open from here while
+  // the Lobby has focus; the entry pages launch their own.
+  const focused = useIsFocused();
+  useLaunchOpenedGame({
+    isOpenGame: game.isOpenGame,
+    active: focused,
+    gameURL: game.gameURL,
+    providerCode: game.provider_code,
+    withAccountForm: true,
+    openGamePage: () => {
+      const entry = chosenEntry.current;
+      latest.current.props.navigation.navigate(
+        'Game',
+        entry ? { provider: entry.provider, gameCards: entry.gameCards } : undefined,
+      );
+    },
+    onAlert: props.onAlert,
+    onCloseGame,
+  });
 
   const navigate = useCallback(
     (name: string, params?: Record<string, unknown>) =>

@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
     const { useEffect: onMount } = jest.requireActual('react');
     onMount(effect, []);
   },
+  useIsFocused: () => true,
 }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -66,7 +67,11 @@ test('each focus clears an unchosen game and loads cards, content, profile, vers
   const recorder = recordingStore([]);
   const operations = makeScreenActions(recorder.dispatch, mainOperationNames);
   const slices = selectMainSlices(recorder.store.getState());
-  render(<Lobby {...slices} {...operations} navigation={navigation} />);
+  render(
+    <Provider store={recorder.store}>
+      <Lobby {...slices} {...operations} navigation={navigation} />
+    </Provider>,
+  );
   expect(recorder.seen).toEqual([
     { type: T.CLEAR_GAME_DATA },
     { type: T.GET_BANKCARD_LIST_PLAYER },

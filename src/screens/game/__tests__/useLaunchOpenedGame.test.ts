@@ -1,0 +1,54 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useLaunchOpenedGame } from '../launchOpenedGame';
+
+interface Props {
+  isOpenGame: boolean;
+  active: boolean;
+  gameURL?: string;
+}
+
+function screenWithReaction(initialProps: Props) {
+  const openGamePage = jest.fn();
+  const beforeLaunch = jest.fn();
+  const hook = renderHook(
+    ({ isOpenGame, active, gameURL = '' }: Props) =>
+      useLaunchOpenedGame({
+        isOpenGame,
+        active,
+        gameURL,
+        providerCode: 'PRG',
+        withAccountForm: true,
+        openGamePage,
+        beforeLaunch,
+        onAlert: jest.fn(),
+      }),
+    { initialProps },
+  );
+  return { openGamePage, beforeLaunch, ...hook };
+}
+
+describe('useLaunchOpenedGame', () => {
+  test('a screen that mounts while a game is open launches it once', () => {
+    const { openGamePage, beforeLaunch, rerender } = screenWithReaction({ isOpenGame: true, active: true });
+    rerender({ isOpenGame: true, active: true, gameURL: 'https://games.example/p' });
+    expect(openGamePage).toHaveBeenCalledTimes(1);
+    expect(beforeLaunch).toHaveBeenCalledTimes(1);
+  });
+
+  test('each turn to true launches with the URL of that moment; a turn to false does nothing', () => {
+    const { openGamePage, rerender } = screenWithReaction({ isOpenGame: false, active: true });
+    expect(openGamePage).not.toHaveBeenCalled();
+    rerender({ isOpenGame: true, active: true, gameURL: 'https://games.example/p' });
+    rerender({ isOpenGame: false, active: true });
+    rerender({ isOpenGame: true, active: true });
+    expect(openGamePage).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen without focus leaves the turn to the screen above it, also after regaining focus', () => {
+    const { openGamePage, rerender } = screenWithReaction({ isOpenGame: false, active: false });
+    rerender({ isOpenGame: true, active: false });
+    rerender({ isOpenGame: true, active: true });
+    expect(openGamePage).not.toHaveBeenCalled();
+  });
+});
