@@ -5,7 +5,9 @@ import { SelectionSheet, ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
 import { pickLocalized, type DiyPromotionEntry } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
+import { RemotePicture } from '../lobby/RemotePicture';
 import { ChevronDownIcon } from './gameIcons';
+import { GameAccountRows } from './GameAccountRows';
 import type { EntryPage } from './useEntryPage';
 
 // Pieces both entry pages draw from the shared page state.
@@ -87,3 +89,39 @@ const styles = StyleSheet.create({
   bottom: { width: '90%', alignSelf: 'center' },
   orange: { backgroundColor: orange },
 });
+
+/** The top of an entry page: the provider's picture and, for a game played in its own app, its account. */
+export function EntryPageTop({
+  page,
+  logoUrl,
+  label,
+}: {
+  page: EntryPage;
+  logoUrl: string | undefined;
+  label: string;
+}) {
+  const { tall } = useMeasures();
+  return (
+    <>
+      <View style={{ height: tall(0.2) }}>
+        <RemotePicture
+          uri={logoUrl}
+          fallback={undefined}
+          style={topStyles.fill}
+          resizeMode="contain"
+          accessibilityLabel={label}
+        />
+      </View>
+      {page.launchInfo ? (
+        <GameAccountRows
+          login={String(page.launchInfo.LoginId ?? '')}
+          password={String(page.launchInfo.Password ?? '')}
+          language={page.store.language}
+          onAlert={page.actions.onAlert}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const topStyles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

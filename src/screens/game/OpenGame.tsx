@@ -7,11 +7,9 @@ import { configHost, gameProviderName, translate } from '../../config';
 import { lockPortrait } from '../../platform/orientation';
 import { WebPage } from '../../platform/webView';
 import { colors, useMeasures } from '../../theme';
-import { RemotePicture } from '../lobby/RemotePicture';
-import { DiyPromotionRow, EntryBottomButton, orange } from './EntryPageParts';
+import { DiyPromotionRow, EntryBottomButton, EntryPageTop, orange } from './EntryPageParts';
 import { EntryPageHeader } from './EntryPageHeader';
 import { isRedeemAllowed, redeemLimit, startAmount, withdrawAmount } from './entryPageRules';
-import { GameAccountRows } from './GameAccountRows';
 import { devicePlatformOf, isLaunchableGameUrl } from './launchRules';
 import { flashScreenAlert, launchErrorText } from './screenAlert';
 import { useEntryPage } from './useEntryPage';
@@ -79,23 +77,7 @@ export function OpenGame() {
         onBetHistory={() => page.navigation.navigate('BetHistory', { provider, code: '' })}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: tall(0.2) }}>
-          <RemotePicture
-            uri={gameCards[`${provider}_logo`]}
-            fallback={undefined}
-            style={styles.fill}
-            resizeMode="contain"
-            accessibilityLabel={providerName}
-          />
-        </View>
-        {page.launchInfo ? (
-          <GameAccountRows
-            login={String(page.launchInfo.LoginId ?? '')}
-            password={String(page.launchInfo.Password ?? '')}
-            language={language}
-            onAlert={actions.onAlert}
-          />
-        ) : null}
+        <EntryPageTop page={page} logoUrl={gameCards[`${provider}_logo`]} label={providerName} />
         <ShadowCard height={tall(0.1)} style={styles.balanceCard}>
           <Text style={[styles.balanceLabel, { fontSize: font(0.035) }]} numberOfLines={1}>
             {balanceLine}

@@ -6,12 +6,10 @@ import { BalanceCard } from '../../components';
 import { cardCashFigure, entryPageChipsFigure } from '../../components/figures';
 import { gameProviderName } from '../../config';
 import { useMeasures } from '../../theme';
-import { RemotePicture } from '../lobby/RemotePicture';
-import { DiyPromotionRow, EntryBottomButton } from './EntryPageParts';
+import { DiyPromotionRow, EntryBottomButton, EntryPageTop } from './EntryPageParts';
 import { EntryPageHeader } from './EntryPageHeader';
 import { legendStart, startAmount } from './entryPageRules';
 import { clpLogoUrl } from './gamePageRules';
-import { GameAccountRows } from './GameAccountRows';
 import { devicePlatformOf, isLaunchableGameUrl } from './launchRules';
 import { flashScreenAlert, launchErrorText } from './screenAlert';
 import { useEntryPage } from './useEntryPage';
@@ -73,23 +71,7 @@ export function OpenLegendGame() {
         onBetHistory={() => page.navigation.navigate('BetHistory', { provider: 'CLP', code: 'legend' })}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: tall(0.2) }}>
-          <RemotePicture
-            uri={clpLogoUrl}
-            fallback={undefined}
-            style={styles.fill}
-            resizeMode="contain"
-            accessibilityLabel={legendTitle}
-          />
-        </View>
-        {page.launchInfo ? (
-          <GameAccountRows
-            login={String(page.launchInfo.LoginId ?? '')}
-            password={String(page.launchInfo.Password ?? '')}
-            language={language}
-            onAlert={actions.onAlert}
-          />
-        ) : null}
+        <EntryPageTop page={page} logoUrl={clpLogoUrl} label={legendTitle} />
         <BalanceCard
           cash={cardCashFigure(store.profile)}
           chips={entryPageChipsFigure('OpenLegendGame', store.profile, provider, type)}
@@ -106,5 +88,4 @@ export function OpenLegendGame() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6F8' },
   content: { gap: 8, paddingBottom: 16 },
-  fill: { flex: 1, width: '100%', height: '100%' },
 });
