@@ -10,6 +10,9 @@ export function addBackKeyHandler(handler: BackKeyHandler): () => void {
   return () => subscription.remove();
 }
 
+/** A device keeps no browser history to settle. */
+export const afterBackKeySettles = (run: () => void): void => run();
+
 /** A modal window takes the back key away from BackHandler: the modal's own close request gets it. */
 export const modalBackKeyProps = (close: () => void): { onRequestClose?: () => void } => ({
   onRequestClose: close,

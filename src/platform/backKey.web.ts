@@ -25,5 +25,12 @@ export function addBackKeyHandler(handler: BackKeyHandler): () => void {
   };
 }
 
+/** Runs once the browser history has settled after a sheet closed (see `whenSettled`). */
+export function afterBackKeySettles(run: () => void): void {
+  const backKey = browserBackKey();
+  if (backKey) backKey.whenSettled(run);
+  else run();
+}
+
 /** In the browser the registry already hears Escape; the modal must not close a second time on it. */
 export const modalBackKeyProps = (_close: () => void): { onRequestClose?: () => void } => ({});

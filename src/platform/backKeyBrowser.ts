@@ -10,6 +10,8 @@ export interface BrowserWindow {
 export interface BrowserBackKey {
   /** Called after every change of the registry: keeps one guard entry on top of the history while it holds handlers. */
   sync(): void;
+  /** Runs once no guard entry is being dropped, so a navigation it starts is not stepped back over. */
+  whenSettled(run: () => void): void;
 }
 
 const guardMark = 'backKeyGuard';
@@ -43,6 +45,7 @@ export function connectBrowserBackKey(
   // History writes that arrive while the guard is being dropped wait for that step back to land;
   // written earlier, the step back would undo them (a sheet that closes as it navigates).
   const waiting: (() => void)[] = [];
+  const afterDrop: (() => void)[] = [];
 
   const sync = () => {
     if (droppingGuard) return;
@@ -81,6 +84,7 @@ export function connectBrowserBackKey(
         event.stopImmediatePropagation();
         waiting.splice(0).forEach((write) => write());
         sync();
+        afterDrop.splice(0).forEach((run) => run());
         return;
       }
       if (!guardOnTop || isGuard(event.state)) {
@@ -107,5 +111,10 @@ export function connectBrowserBackKey(
     true,
   );
 
-  return { sync };
+  const whenSettled = (run: () => void) => {
+    if (droppingGuard) afterDrop.push(run);
+    else run();
+  };
+
+  return { sync, whenSettled };
 }

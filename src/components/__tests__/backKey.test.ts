@@ -112,6 +112,7 @@ function connected(initial: object[] = [{ id: 'a' }]) {
   const registry = createBackKeyRegistry();
   const browser = fakeBrowser(initial);
   const backKey = connectBrowserBackKey(registry, browser.win, browser.later);
+  const whenSettled = backKey.whenSettled;
   const add = (handler: () => boolean) => {
     const remove = registry.add(handler);
     backKey.sync();
@@ -120,7 +121,7 @@ function connected(initial: object[] = [{ id: 'a' }]) {
       backKey.sync();
     };
   };
-  return { ...browser, add };
+  return { ...browser, add, whenSettled };
 }
 
 const guard = (id: string) => ({ id, backKeyGuard: true });
@@ -187,6 +188,18 @@ describe('browser back key', () => {
     await browser.settle();
     expect(browser.states()).toEqual([{ id: 'lobby' }, { id: 'openGame' }]);
     expect(browser.navigatorSaw).toEqual([]);
+  });
+
+  test('a step started after a sheet closes waits until its guard entry is gone', async () => {
+    const browser = connected([{ id: 'lobby' }]);
+    const remove = browser.add(() => true);
+    remove();
+    const ran = jest.fn(() => browser.win.history.pushState({ id: 'openGame' }));
+    browser.whenSettled(ran);
+    expect(ran).not.toHaveBeenCalled();
+    await browser.settle();
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(browser.states()).toEqual([{ id: 'lobby' }, { id: 'openGame' }]);
   });
 
   test('Escape drives the same handlers and is left alone when none consumes it', () => {

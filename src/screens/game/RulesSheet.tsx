@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../config';
-import { modalBackKeyProps } from '../../platform/backKey';
+import { afterBackKeySettles, modalBackKeyProps } from '../../platform/backKey';
 import { useBackKey } from '../../platform/backKeyHook';
 import { WebPage } from '../../platform/webView';
 import { codeIs, type GameLaunchEntry } from '../../store/records';
@@ -74,9 +74,11 @@ export function RulesSheet({ sheet, language, onEnter }: RulesSheetProps) {
   const cancel = translate(language, 'CANCEL');
   const enter = translate(language, 'ENTER');
   const buttonText = { fontSize: font(0.045) };
+  // The sheet goes first: on the web its closing steps the history back over its guard entry,
+  // and a navigation started before that step lands would be undone by it.
   const enterGame = () => {
-    if (entry) onEnter(entry);
     close();
+    if (entry) setTimeout(() => afterBackKeySettles(() => onEnter(entry)), 0);
   };
 
   return (

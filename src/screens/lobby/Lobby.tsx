@@ -8,6 +8,7 @@ import { translate } from '../../config';
 import { isRecord, type GameLaunchEntry, type LocalizedText } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
 import { useLaunchOpenedGame } from '../game/launchOpenedGame';
+import { RulesSheet, useRulesSheet } from '../game/RulesSheet';
 import type { MainScreenProps } from '../main/mainScreenProps';
 import { useScreenActions } from '../main/screenActions';
 import { AnnouncementPopup } from './AnnouncementPopup';
@@ -109,12 +110,19 @@ export function Lobby(props: MainScreenProps) {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  // The entry last chosen; the game it leads to opens with it.
+  // The entry last chosen in the rules sheet; the game it leads to opens with it.
   const chosenEntry = useRef<GameLaunchEntry | null>(null);
-  // On the web the rules sheet's closing step over its history guard races the navigation it
-  // starts, so a tile enters its game at once until the back-key layer settles that race.
-  const openRules = useCallback((entry: GameLaunchEntry) => {
-    chosenEntry.current = entry;
+  const rules = useRulesSheet();
+  const { handleOpen3, setModalVisible3 } = rules;
+  const openRules = useCallback(
+    (entry: GameLaunchEntry) => {
+      chosenEntry.current = entry;
+      handleOpen3(entry);
+      setModalVisible3(true);
+    },
+    [handleOpen3, setModalVisible3],
+  );
+  const enter = useCallback((entry: GameLaunchEntry) => {
     const { props: current, texts: figures } = latest.current;
     enterSelectedGame({
       entry,
@@ -260,6 +268,7 @@ export function Lobby(props: MainScreenProps) {
         ) : null}
       </View>
       {panel.overlay}
+      <RulesSheet sheet={rules} language={language} onEnter={enter} />
       <CustomerServiceSheet
         variant="liveChat"
         open={support.sheet.open}

@@ -27,6 +27,9 @@ test('ENTER enters the chosen game and closes the sheet, which keeps the entry',
   const { onEnter, open, current } = setUp();
   open(entry);
   fireEvent.press(screen.getByRole('button', { name: 'Enter Game' }));
+  // The game is entered once the sheet has gone.
+  expect(onEnter).not.toHaveBeenCalled();
+  act(() => jest.runOnlyPendingTimers());
   expect(onEnter).toHaveBeenCalledWith(entry);
   expect(current().visible).toBe(false);
   expect(current().entry).toBe(entry);
