@@ -61,21 +61,15 @@ const quietEnd: ApiResponse = Object.freeze({ code: 1 });
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The request, with the failures without a reply that `isQuiet` picks turned into `quietEnd`. */
-async function quietOnFailure(
-  type: RequestType,
-  send: () => Promise<unknown>,
-  isQuiet: (description: string) => boolean,
-): Promise<unknown> {
+/** The request, with every failure without a reply turned into `quietEnd`. */
+async function quietOnFailure(type: RequestType, send: () => Promise<unknown>): Promise<unknown> {
   let description: string;
   try {
     const reply = await send();
     if (isRecord(reply)) return reply;
     description = reply === undefined ? 'no reply' : 'reply is not an object';
-    if (!isQuiet(description)) return reply;
   } catch (error) {
     description = describe(error);
-    if (!isQuiet(description)) throw error;
   }
   console.warn(`${type} failed: ${description}`);
   return quietEnd;
@@ -92,16 +86,8 @@ export const promotionOperations: Operation[] = [
     worker: 'fetchPromotionListWorker',
     pattern: 'standard',
     reads: signedInReads,
-    request: ({ api, lang, ssid, uid }) =>
-      quietOnFailure(
-        'GET_PROMOTION_LIST',
-        () => getPromotionList(api, lang, ssid, uid, promotionCategory),
-        (description) => description === '',
-      ),
-    success: (reply) =>
-      reply === quietEnd
-        ? [action(T.LOADING_STOP)]
-        : [action(T.GET_PROMOTION_LIST_SUCCESS, { response: reply }), action(T.LOADING_STOP)],
+    request: ({ api, lang, ssid, uid }) => getPromotionList(api, lang, ssid, uid, promotionCategory),
+    success: (reply) => [action(T.GET_PROMOTION_LIST_SUCCESS, { response: reply }), action(T.LOADING_STOP)],
     silentRefusal: (code) => code === noPromotionCode,
   }),
   serverOperation({
@@ -122,10 +108,8 @@ export const promotionOperations: Operation[] = [
     pattern: 'standard',
     reads: { ...signedInReads, ip: getIP },
     request: ({ api, lang, ssid, uid, ip }, { promotionId, amount }) =>
-      quietOnFailure(
-        'TRIGGER_DIYPROMOTION_LIST',
-        () => triggerDIYPromotion(api, lang, ssid, uid, promotionId, amount, ip),
-        () => true,
+      quietOnFailure('TRIGGER_DIYPROMOTION_LIST', () =>
+        triggerDIYPromotion(api, lang, ssid, uid, promotionId, amount, ip),
       ),
     // No LOADING_STOP on success: the profile load and the transfer in clear the busy flag.
     success: (reply, { provider }) =>
