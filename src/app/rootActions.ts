@@ -1,4 +1,4 @@
-import { useScreenActions, type ScreenActions } from '../screens/main/screenActions';
+import { useScreenActions, type ScreenActions } from '../screens/screenProps';
 
 /** The operations the root screen holds, in their order. */
 export const rootOperationNames = [

@@ -11,7 +11,7 @@ import { useBackKey } from '../../platform/backKeyHook';
 import { isRecord, type BetRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 import { colors, useMeasures } from '../../theme';
-import { useScreenActions } from '../main/screenActions';
+import { useScreenActions } from '../screenProps';
 import {
   asksGameTransactions,
   betHistoryBackRoute,

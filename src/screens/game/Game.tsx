@@ -17,7 +17,7 @@ import { WebPage, type WebPageHandle } from '../../platform/webView';
 import { isWebPageUrl } from '../../platform/webViewPage';
 import type { RootState } from '../../store/rootReducer';
 import { colors, useMeasures } from '../../theme';
-import { useScreenActions } from '../main/screenActions';
+import { useScreenActions } from '../screenProps';
 import { RemotePicture } from '../lobby/RemotePicture';
 import { CircledCrossIcon } from './gameIcons';
 import {

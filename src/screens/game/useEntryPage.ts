@@ -8,7 +8,7 @@ import { canOpenLink, openLink } from '../../platform/openLink';
 import { useBackKey } from '../../platform/backKeyHook';
 import { isRecord, type Code, type GameCardCatalogue, type GameLaunchEntry } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
-import { useScreenActions } from '../main/screenActions';
+import { useScreenActions } from '../screenProps';
 import { diyEntriesFor, leaveVerdict, withdrawFirstText } from './entryPageRules';
 import { useBalanceRefreshAfterTransfer, useClearGameDataOnSessionEnd } from './gameStateGuards';
 import { useLaunchOpenedGame } from './launchOpenedGame';

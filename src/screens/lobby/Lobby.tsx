@@ -9,8 +9,8 @@ import { isRecord, type GameLaunchEntry, type LocalizedText } from '../../store/
 import { colors, useMeasures } from '../../theme';
 import { useLaunchOpenedGame } from '../game/launchOpenedGame';
 import { RulesSheet, useRulesSheet } from '../game/RulesSheet';
-import type { MainScreenProps } from '../main/mainScreenProps';
-import { useScreenActions } from '../main/screenActions';
+import type { MainScreenProps } from '../screenProps';
+import { useScreenActions } from '../screenProps';
 import { AnnouncementPopup } from './AnnouncementPopup';
 import { AnnouncementTicker } from './AnnouncementTicker';
 import { BannerCarousel } from './BannerCarousel';

@@ -29,7 +29,7 @@ import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../..
 import { Images } from '../../res/images';
 import type { RootState, UserState } from '../../store';
 import { colors, fontShare, radius, useMeasures } from '../../theme';
-import { type ScreenActions, useScreenActions } from '../main/screenActions';
+import { type ScreenActions, useScreenActions } from '../screenProps';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { deepLinkCredentials, digitsOnly, languageFlag, regionPrefix, type Region } from './loginRules';
 import { RegionSheet } from './RegionSheet';

@@ -6,7 +6,7 @@ import { translate } from '../../config';
 import { navigateByName, type MainTabRoute } from '../../navigation';
 import { imageFor, Images, languageImageKey } from '../../res/images';
 import { useMeasures } from '../../theme';
-import type { MainScreenProps } from './mainScreenProps';
+import type { MainScreenProps } from '../screenProps';
 
 /** Inside the bar the tab navigator's navigation takes the place of the root one. */
 export type MainTabBarProps = Omit<MainScreenProps, 'navigation'> & BottomTabBarProps;

@@ -13,11 +13,11 @@ import {
   MainScreenPropsProvider,
   selectMainSlices,
   type MainScreenProps,
-} from './mainScreenProps';
+} from '../screenProps';
 import { mainScreens } from './mainScreens';
 import { MainTabBar } from './MainTabBar';
 import { popOtherTabsToTop } from './popOtherTabsToTop';
-import { makeScreenActions, mainOperationNames } from './screenActions';
+import { makeScreenActions, mainOperationNames } from '../screenProps';
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

@@ -1,26 +1,24 @@
 export {
   bindMainScreen,
-  mainSliceNames,
-  selectMainSlices,
-  useMainScreenProps,
-  type MainScreenComponent,
-  type MainScreenProps,
-  type MainSlices,
-} from './mainScreenProps';
-export { MainTabBar, type MainTabBarProps } from './MainTabBar';
-export { EWalletStack, MainAccountStack, MainLobbyStack, MainTabs } from './MainTabs';
-export { popOtherTabsToTop } from './popOtherTabsToTop';
-export {
   buildAction,
   mainOperationNames,
+  mainSliceNames,
   makeScreenActions,
   operationTable,
+  selectMainSlices,
+  useMainScreenProps,
   useScreenActions,
   type MainOperationName,
   type MainScreenActions,
+  type MainScreenComponent,
+  type MainScreenProps,
+  type MainSlices,
   type OperationName,
   type ScreenActions,
-} from './screenActions';
+} from '../screenProps';
+export { MainTabBar, type MainTabBarProps } from './MainTabBar';
+export { EWalletStack, MainAccountStack, MainLobbyStack, MainTabs } from './MainTabs';
+export { popOtherTabsToTop } from './popOtherTabsToTop';
 
 /** Route `Main` of the root stack draws the tab shell. */
 export { MainTabs as Main } from './MainTabs';

@@ -4,7 +4,7 @@ import * as history from '../history';
 import * as lobby from '../lobby';
 import * as promotion from '../promotion';
 import * as wallet from '../wallet';
-import type { MainScreenComponent } from './mainScreenProps';
+import type { MainScreenComponent } from '../screenProps';
 
 /** The screen drawn for each route under Main; each takes the props record of Main. */
 export const mainScreens: Record<MainStackRoute | 'History' | 'Promotion', MainScreenComponent> = {

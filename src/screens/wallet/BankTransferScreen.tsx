@@ -9,7 +9,7 @@ import { translate } from '../../config';
 import { pickSlipPhoto, type SlipSource } from '../../platform/imagePicker';
 import { Images } from '../../res/images';
 import type { AdminBankCard } from '../../store/records';
-import type { MainScreenProps } from '../main';
+import type { MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
 import { checkBankTransfer, noAccount, type ChosenAccount, type SlipPick } from './bankTransferRules';
 import { codeOrEmpty, limitText } from './formValues';

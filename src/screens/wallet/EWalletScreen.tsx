@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BalanceCard, ScreenHeader, ShadowCard, cardCashFigure, cardChipsFigure } from '../../components';
 import { translate, type TextKey } from '../../config';
 import { Images, type ImageKey } from '../../res/images';
-import type { MainScreenProps } from '../main';
+import type { MainScreenProps } from '../screenProps';
 import { colors, useMeasures } from '../../theme';
 import { ChevronRightIcon } from './walletIcons';
 

@@ -11,7 +11,7 @@ import { WebPage } from '../../platform/webView';
 import type { RootState } from '../../store';
 import { isRecord } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
-import { useScreenActions } from '../main';
+import { useScreenActions } from '../screenProps';
 import { paymentGatewayPageUrl } from './paymentGatewayPageUrl';
 import { CloseIcon } from './walletIcons';
 import { walletText } from './walletTexts';

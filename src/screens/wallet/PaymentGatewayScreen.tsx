@@ -13,7 +13,7 @@ import {
   type PaymentChannelEntry,
   type PaymentGatewayEntry,
 } from '../../store/records';
-import type { MainScreenProps } from '../main';
+import type { MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
 import { readAmount } from './amountRules';
 import { depositCurrency } from './bankTransferRules';

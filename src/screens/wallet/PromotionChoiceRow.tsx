@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SelectionSheet, ShadowCard } from '../../components';
 import { translate } from '../../config';
 import { pickLocalized, type PromotionEntry } from '../../store/records';
-import type { MainScreenProps } from '../main';
+import type { MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
 import { codeOrEmpty } from './formValues';
 import { useChoices } from './useChoices';

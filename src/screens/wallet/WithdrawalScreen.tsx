@@ -6,7 +6,7 @@ import { SecurePasswordSheet } from '../../components/SecurePasswordSheet';
 import { SubmissionReceipt } from '../../components/SubmissionReceipt';
 import { translate } from '../../config';
 import { codeIs, isRecord } from '../../store/records';
-import type { MainScreenProps } from '../main';
+import type { MainScreenProps } from '../screenProps';
 import { colors, useMeasures } from '../../theme';
 import { readAmount } from './amountRules';
 import { localMinuteText } from './submitTime';

@@ -5,8 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import type { RootState } from '../../../store';
 import { ActionTypes as T, type Action, type ActionType } from '../../../store/actionTypes';
 import { recordingStore } from '../../../testing/recordingStore';
-import { selectMainSlices } from '../../main/mainScreenProps';
-import { mainOperationNames, makeScreenActions } from '../../main/screenActions';
+import { selectMainSlices, mainOperationNames, makeScreenActions } from '../../screenProps';
 import { Lobby } from '../Lobby';
 
 // The Lobby counts as focused once, when it mounts.

@@ -5,8 +5,7 @@ import { pickSlipPhoto } from '../../../platform/imagePicker';
 import type { RootState } from '../../../store';
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
 import { flush, recordingStore } from '../../../testing/recordingStore';
-import { selectMainSlices } from '../../main/mainScreenProps';
-import { mainOperationNames, makeScreenActions } from '../../main/screenActions';
+import { selectMainSlices, mainOperationNames, makeScreenActions } from '../../screenProps';
 import { BankTransferScreen } from '../BankTransferScreen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickSlipPhoto: jest.fn() }));

@@ -4,8 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import type { RootState } from '../../../store';
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
 import { recordingStore } from '../../../testing/recordingStore';
-import { selectMainSlices } from '../../main/mainScreenProps';
-import { mainOperationNames, makeScreenActions } from '../../main/screenActions';
+import { selectMainSlices, mainOperationNames, makeScreenActions } from '../../screenProps';
 import { PaymentGatewayScreen } from '../PaymentGatewayScreen';
 
 // The screen counts as focused once, when it mounts.
