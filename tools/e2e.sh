@@ -27,8 +27,8 @@ run_e2e() {
     PELMORA_COMMISSION_PAGE_URL="http://127.0.0.1:${config_port}/pelmora2.html" \
     PELMORA_MESSAGING_APPKEY="$(stand_in_setting messagingAppKey)" PELMORA_MESSAGING_AUTHKEY="$(stand_in_setting messagingAuthKey)" \
     EXPO_OFFLINE=1 CI=1 \
-    npx expo export --platform web --clear --output-dir "$web_dir" >/tmp/pelmora-e2e-export.log 2>&1; then
-    cat /tmp/pelmora-e2e-export.log
+    npx expo export --platform web --clear --output-dir "$web_dir" >"${TMPDIR:-/tmp}/pelmora-e2e-export.log" 2>&1; then
+    cat "${TMPDIR:-/tmp}/pelmora-e2e-export.log"
     return 1
   fi
   CI=1 npx playwright test
