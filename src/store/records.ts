@@ -277,6 +277,17 @@ export function codeNumber(value: unknown): number {
 /** Loose code comparison: 2 and "2" are the same code; nothing else matches. */
 export const codeIs = (value: unknown, code: number): boolean => codeNumber(value) === code;
 
+/**
+ * A message is unread while its `read` is 0 or false; 1, true, absent and null count as read. The
+ * badge of the account tab and the mailbox's marks both use this, so they never disagree.
+ */
+export const isUnreadMessage = (message: unknown): boolean =>
+  isRecord(message) && (message.read === false || codeIs(message.read, 0));
+
+/** Unread messages of a mailbox; 0 while it is not loaded. */
+export const unreadMessageCount = (mailbox: Listed<MailboxMessage> | undefined | null): number =>
+  entriesOf(mailbox).filter(isUnreadMessage).length;
+
 /** The value of a localized text in the player's language; a missing key gives the empty text. */
 export function pickLocalized(text: unknown, language: string): string {
   if (!isRecord(text)) return '';
