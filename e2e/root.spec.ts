@@ -9,10 +9,9 @@ async function signIn(page: import('@playwright/test').Page, mobile: string, pas
 }
 
 test.describe('start-up', () => {
-  test('a cold start shows the splash, then the signed-out routes', async ({ app }) => {
-    await expect(app.getByTestId('splash')).toBeVisible();
-    await expect(app.getByTestId('splash')).toBeHidden();
+  test('a cold start online shows the signed-out routes with no splash over them', async ({ app }) => {
     await expect(signInButton(app)).toBeVisible();
+    await expect(app.getByTestId('splash')).toHaveCount(0);
   });
 
   test('offline shows NO NETWORK, and coming back online clears it', async ({ app, context }) => {

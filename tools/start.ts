@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { defaultSettings, startOperator } from './operator/server';
 import { serveStatic } from './serveStatic';
+import { exportWeb } from './webExport';
 
 const ports = {
   web: Number(process.env.PORT ?? 8700),
@@ -14,23 +15,19 @@ const ports = {
 const outDir = '.e2e/start';
 
 async function main() {
+  // A missing CJK font only costs the Chinese texts, so the app starts all the same.
+  spawnSync('bash', ['tools/cjkFont.sh'], { stdio: 'inherit' });
   console.log('Building the web app (about half a minute)...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      PELMORA_BUILD: process.env.PELMORA_BUILD ?? 'development',
-      PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}`,
-      PELMORA_MESSAGING_URL: `http://127.0.0.1:${ports.messaging}/api/create-message`,
-      PELMORA_COMMISSION_PAGE_URL: `http://127.0.0.1:${ports.config}/pelmora2.html`,
-      // The stand-in's own test keys, unless the environment names others for both sides.
-      PELMORA_MESSAGING_APPKEY: process.env.PELMORA_MESSAGING_APPKEY ?? defaultSettings.messagingAppKey,
-      PELMORA_MESSAGING_AUTHKEY: process.env.PELMORA_MESSAGING_AUTHKEY ?? defaultSettings.messagingAuthKey,
-    },
+  const status = exportWeb(outDir, {
+    PELMORA_BUILD: process.env.PELMORA_BUILD ?? 'development',
+    PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}`,
+    PELMORA_MESSAGING_URL: `http://127.0.0.1:${ports.messaging}/api/create-message`,
+    PELMORA_COMMISSION_PAGE_URL: `http://127.0.0.1:${ports.config}/pelmora2.html`,
+    // The stand-in's own test keys, unless the environment names others for both sides.
+    PELMORA_MESSAGING_APPKEY: process.env.PELMORA_MESSAGING_APPKEY ?? defaultSettings.messagingAppKey,
+    PELMORA_MESSAGING_AUTHKEY: process.env.PELMORA_MESSAGING_AUTHKEY ?? defaultSettings.messagingAuthKey,
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (status !== 0) process.exit(status);
 
   const operator = await startOperator({
     configPort: ports.config,

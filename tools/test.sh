@@ -29,6 +29,19 @@ if [ -f .jest-results.json ]; then
 fi
 if [ "$jest_rc" -ne 0 ] && [ "${f:-0}" -eq 0 ]; then failed=$((failed + 1)); fi
 
+# Native-only files (.ts beside .web.ts) compile only in a native bundle.
+android_bundle() {
+  local out="${TMPDIR:-/tmp}/pelmora-android-export"
+  rm -rf "$out"
+  if EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$out" >"$out.log" 2>&1; then
+    rm -rf "$out" "$out.log"
+  else
+    cat "$out.log"
+    return 1
+  fi
+}
+step "android bundle" android_bundle
+
 if [ -f tools/e2e.sh ]; then
   echo "== browser tests"
   # shellcheck disable=SC1091

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import React, { useEffect } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { RootState } from '../store/rootReducer';
 import RootOverlays from './overlays/RootOverlays';
 import { useRootActions } from './rootActions';
@@ -36,15 +37,15 @@ export default function AppRoot() {
   const { download, downloadUpdate } = useUpdateDownload(actions);
 
   const { linking, navigation, onReady } = useRootLinking(user.apiDomain);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer ref={navigation} linking={linking} onReady={onReady}>
         <RootStack />
       </NavigationContainer>
       <RootOverlays
-        // Nothing works before a domain is known, so the splash stays until the configuration has come.
-        splash={splash || user.apiDomain === ''}
+        splash={splash}
         offline={offline}
         update={needsUpdate(user.apiDomain, user.version)}
         download={download}

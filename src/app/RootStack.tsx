@@ -2,18 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { About, AddBank, LiveChat, MessageContent } from '../screens/account';
-import { BetHistory, Game, OpenGame, OpenLegendGame } from '../screens/game';
-import { NewsContent } from '../screens/lobby';
 import { Login } from '../screens/login';
-import { MainTabs } from '../screens/main';
-import { PromotionContent } from '../screens/promotion';
-import { QRScanner, QRShare, Signup } from '../screens/referral';
-import { PaymentGatewayURL } from '../screens/wallet';
 import type { RootState } from '../store/rootReducer';
+import { lazyRoute, loadLazyRoutes } from './lazyRouteLoader';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 
 interface RouteEntry {
@@ -22,31 +16,49 @@ interface RouteEntry {
   component: React.ComponentType<any>;
 }
 
-export const signedInRoutes: readonly RouteEntry[] = [
-  { name: 'Main', component: MainTabs },
-  { name: 'OpenGame', component: OpenGame },
-  { name: 'Game', component: Game },
-  { name: 'QRShare', component: QRShare },
-  { name: 'OpenLegendGame', component: OpenLegendGame },
-  { name: 'BetHistory', component: BetHistory },
-  { name: 'MessageContent', component: MessageContent },
-  { name: 'PromotionContent', component: PromotionContent },
-  { name: 'NewsContent', component: NewsContent },
-  { name: 'PaymentGatewayURL', component: PaymentGatewayURL },
-  { name: 'About', component: About },
-  { name: 'AddBank', component: AddBank },
-  { name: 'LiveChat', component: LiveChat },
-];
+// Only Login is in the start bundle; every other route draws its screen from the route bundle.
+export const signedInRoutes: readonly RouteEntry[] = (
+  [
+    'Main',
+    'OpenGame',
+    'Game',
+    'QRShare',
+    'OpenLegendGame',
+    'BetHistory',
+    'MessageContent',
+    'PromotionContent',
+    'NewsContent',
+    'PaymentGatewayURL',
+    'About',
+    'AddBank',
+    'LiveChat',
+  ] as const
+).map((name) => ({ name, component: lazyRoute(name) }));
 
 export const signedOutRoutes: readonly RouteEntry[] = [
   { name: 'Login', component: Login },
-  { name: 'QRScanner', component: QRScanner },
-  { name: 'Signup', component: Signup },
+  { name: 'QRScanner', component: lazyRoute('QRScanner') },
+  { name: 'Signup', component: lazyRoute('Signup') },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** Starts the route bundle at once for a signed-in start, otherwise just after the first frame is drawn. */
+function usePreloadedRoutes(isLoggedIn: boolean) {
+  if (isLoggedIn) void loadLazyRoutes();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLazyRoutes(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 /**
  * The route set follows the sign-in flag alone: when it flips, the old set's routes are gone and
@@ -54,6 +66,7 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false, animat
  */
 function RootStack() {
   const isLoggedIn = useSelector((state: RootState) => state.userReducer.isLoggedIn === true);
+  usePreloadedRoutes(isLoggedIn);
   const routes = isLoggedIn ? signedInRoutes : signedOutRoutes;
   return (
     // "Login" is named only while it is registered: the navigator refuses an initial route it lacks.

@@ -1,7 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { prepareNetInfo } from './netInfoSetup';
-
 export type ConnectionListener = (connected: boolean) => void;
 
 /**
@@ -9,7 +7,6 @@ export type ConnectionListener = (connected: boolean) => void;
  * (the state is still being read) says nothing, so it is skipped.
  */
 export function watchConnection(listener: ConnectionListener): () => void {
-  prepareNetInfo();
   return NetInfo.addEventListener((state) => {
     if (typeof state.isConnected === 'boolean') listener(state.isConnected);
   });

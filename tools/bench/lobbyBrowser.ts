@@ -1,12 +1,11 @@
 // The Lobby in headless Chromium with 30 and with 300 providers (and 50 / 500 "CLP" games):
 // from the login reply to the first provider tile drawn, and a switch between two chips.
-import { spawnSync } from 'node:child_process';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../chromium';
 import { startOperator } from '../operator/server';
 import { serveStatic } from '../serveStatic';
+import { exportWeb } from '../webExport';
 
 const RUNS = 5;
 const out = '.bench/lobby-web';
@@ -49,17 +48,11 @@ async function measure(page: Page) {
 
 async function main() {
   console.log('Exporting the web app...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      PELMORA_BUILD: 'test',
-      PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}`,
-    },
+  const status = exportWeb(out, {
+    PELMORA_BUILD: 'test',
+    PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}`,
   });
-  if (build.status !== 0) throw new Error('export failed');
+  if (status !== 0) throw new Error('export failed');
   const operator = await startOperator({ configPort: ports.config, apiPort: ports.api });
   const server = await serveStatic(out, ports.web);
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -29,6 +29,16 @@ jest.mock('expo-linking', () => ({
   getLinkingURL: () => mockOpeningLink,
   addEventListener: () => ({ remove: () => {} }),
 }));
+// The route bundle draws each route's name, so a test need not load every screen.
+jest.mock('../lazyRoutes', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  const named = (name: string) =>
+    function Route() {
+      return <Text>{`route ${name}`}</Text>;
+    };
+  return { lazyScreens: new Proxy({}, { get: (_, name) => named(String(name)) }) };
+});
 const mockLoginParams: unknown[] = [];
 jest.mock('../../screens/login', () => ({
   Login: ({ route }: { route: { params?: unknown } }) => {
@@ -126,14 +136,16 @@ describe('the splash', () => {
     expect(shown('no-network')).toBe(true);
   });
 
-  it('lifts 2500 ms after the catalogue, even when the network went in between', async () => {
+  it('keeps the no-network splash up past the catalogue wait while offline, until a connection', async () => {
     const root = await renderRoot({ before: [domain()] });
     await root.report(true);
     await root.send(action(T.GET_GAMECARDS_SUCCESS, { response: catalogue }));
     await root.wait(1000);
     await root.report(false);
     expect(shown('no-network')).toBe(true);
-    await root.wait(1500);
+    await root.wait(5000);
+    expect(shown('no-network')).toBe(true);
+    await root.report(true);
     await root.wait(FADE_MS);
     expect(shown('splash')).toBe(false);
   });
@@ -170,17 +182,53 @@ describe('the splash', () => {
     expect(root.count(T.GET_GAMECARDS)).toBe(asked + 1);
   });
 
-  it('stays up on a first launch until a domain configuration has come', async () => {
+  it('lifts at the first connection of a first launch, before any domain configuration', async () => {
     const root = await renderRoot();
     await root.report(true);
-    await root.send(action(T.GET_GAMECARDS_SUCCESS, { response: catalogue }));
-    await root.wait(5000);
-    expect(shown('splash')).toBe(true);
-    expect(root.count(T.GET_VERSION)).toBe(0);
-    await root.send(domain());
     await root.wait(FADE_MS);
     expect(shown('splash')).toBe(false);
+    expect(root.count(T.GET_VERSION)).toBe(0);
+    await root.send(domain());
     expect(root.count(T.GET_VERSION)).toBe(1);
+  });
+});
+
+describe('the busy overlay', () => {
+  const gwStart = [
+    action(T.OPEN_GAME, { provider: 'GW' }),
+    action(T.OPEN_GAME_SUCCESS, { response: { code: 1, url: 'https://gw.example.test/' } }),
+    action(T.CREDIT_TRANSFER, { provider: 'GW', transferType: 1 }),
+    action(T.LOADING),
+  ];
+
+  it('explains the long "GW" start after a moment, and only that wait', async () => {
+    const root = await renderRoot({ before: [domain(), ...gwStart] });
+    expect(shown('loading-overlay')).toBe(true);
+    expect(shown('game-open-wait')).toBe(false);
+    await root.wait(1000);
+    expect(shown('game-open-wait')).toBe(false);
+    await root.wait(1000);
+    expect(screen.getByTestId('game-open-wait')).toHaveTextContent(/15 seconds/);
+    await root.send(action(T.CREDIT_TRANSFER_SUCCESS, { provider: 'GW', isOpenGame: true }));
+    expect(shown('game-open-wait')).toBe(false);
+  });
+
+  it('says nothing more while another provider is busy', async () => {
+    const root = await renderRoot({
+      before: [domain(), action(T.GET_GAME_BALANCE, { provider: 'K9' }), action(T.LOADING)],
+    });
+    await root.wait(5000);
+    expect(shown('loading-overlay')).toBe(true);
+    expect(shown('game-open-wait')).toBe(false);
+  });
+});
+
+describe('the routes', () => {
+  it('draws the signed-in home from the route bundle on a signed-in start', async () => {
+    await renderRoot({
+      before: [domain(), action(T.LOGIN_SUCCESS, { response: { code: 1, sessionId: 's1', userId: 'u1' } })],
+    });
+    expect(await screen.findByText('route Main')).toBeTruthy();
   });
 });
 

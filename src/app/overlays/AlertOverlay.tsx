@@ -13,7 +13,6 @@ export function AlertOverlay() {
       testID="alert-overlay"
       kind={isError ? 'error' : 'success'}
       message={typeof message === 'string' ? message : ''}
-      darkness={0.5}
     />
   );
 }

@@ -1,34 +1,22 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { overlayLook } from './overlayLook';
 import { StatusIcon, type StatusKind } from './StatusIcon';
 
 /**
- * The centred dark box of the alert and the no-network notice, on a faint white veil over the
- * whole screen: an icon and a line of white text.
+ * The centred box of the alert and the no-network notice on a dim backdrop: an icon and the
+ * message in white on an opaque card, which grows with a long message.
  */
-export function NoticeBox({
-  kind,
-  message,
-  darkness,
-  testID,
-}: {
-  kind: StatusKind;
-  message: string;
-  darkness: number;
-  testID: string;
-}) {
+export function NoticeBox({ kind, message, testID }: { kind: StatusKind; message: string; testID: string }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.veil}>
+    <View style={overlayLook.backdrop}>
       <View
         testID={testID}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[
-          styles.box,
-          { width: width * 0.7, height: height * 0.15, backgroundColor: `rgba(0,0,0,${darkness})` },
-        ]}
+        style={[overlayLook.card, { width: width * 0.7, minHeight: height * 0.15 }]}
       >
         <StatusIcon kind={kind} />
         <Text testID={`${testID}-message`} style={[styles.message, { fontSize: width * 0.04 }]}>
@@ -40,12 +28,5 @@ export function NoticeBox({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.1)',
-  },
-  box: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, padding: 8 },
-  message: { color: '#ffffff', textAlign: 'center', marginTop: 6 },
+  message: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
 });

@@ -14,12 +14,7 @@ export function SplashOverlay({ offline }: { offline: boolean }) {
     <View testID="splash" style={{ flex: 1 }}>
       <SplashPictures />
       {offline ? (
-        <NoticeBox
-          testID="no-network"
-          kind="error"
-          message={translate(language, 'NO_NETWORK')}
-          darkness={0.6}
-        />
+        <NoticeBox testID="no-network" kind="error" message={translate(language, 'NO_NETWORK')} />
       ) : null}
     </View>
   );

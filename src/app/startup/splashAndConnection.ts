@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { readIpAddress } from '../../platform/ipAddress';
@@ -21,8 +21,9 @@ interface SplashActions {
 /**
  * The network watch and the catalogue behind the splash. Each report of a connection asks for
  * the domain configuration with the device's address and lifts the splash; a report of none
- * brings the splash back with its no-network box. While the catalogue is missing the splash
- * shows; 2500 ms after it arrives the splash goes, unless the device is offline.
+ * brings the splash back with its no-network box, which stays while the device is offline. While
+ * the catalogue is missing the splash shows; 2500 ms after it arrives the splash goes, unless the
+ * device is offline.
  */
 export function useSplashAndConnection(gameCards: unknown, { onGetDomain, onGetGameCards }: SplashActions) {
   const store = useStore<RootState>();
@@ -32,7 +33,8 @@ export function useSplashAndConnection(gameCards: unknown, { onGetDomain, onGetG
   const previousCatalogue = useRef<unknown>(undefined);
   const splashTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
+  // Before the first frame: a report that comes at once (the browser's) lifts the splash unseen.
+  useLayoutEffect(() => {
     const stop = watchConnection((connected) => {
       if (connected) {
         Promise.resolve()
@@ -76,10 +78,11 @@ export function useSplashAndConnection(gameCards: unknown, { onGetDomain, onGetG
       return;
     }
     if (offlineNow.current) return;
-    // Never cancelled: when it ends it lifts the splash whatever happened meanwhile.
+    // Never cancelled, but while the device is offline its end leaves the no-network splash up:
+    // the next report of a connection lifts it.
     const timer = setTimeout(() => {
       splashTimers.current.delete(timer);
-      setSplash(false);
+      if (!offlineNow.current) setSplash(false);
     }, SPLASH_DELAY_MS);
     splashTimers.current.add(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+import { demo, expect, test } from './support';
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
+const noNetwork = (page: Page) => page.getByTestId('no-network');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+
+async function signIn(page: Page, mobile = demo.mobile, password = demo.password) {
+  await page.getByLabel('Mobile No').fill(mobile);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await signInButton(page).click();
+}
+
+async function chooseLanguage(page: Page, label: string, choice: string) {
+  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('button', { name: choice }).click();
+}
+
+test.describe('the first screen', () => {
+  test('an online start draws Login without the splash ever showing', async ({ page }) => {
+    // Notes every splash the page ever draws, from before the app's first line runs.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"]'))
+          document.documentElement.dataset.splashSeen = '1';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(signInButton(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => document.documentElement.dataset.splashSeen)).toBeUndefined();
+  });
+
+  test.describe('a configuration host that fails', () => {
+    const domainFile = '**/appjson/pelmora2.json*';
+
+    for (const [name, answer] of [
+      [
+        'answers garbage',
+        { status: 200, contentType: 'application/json', body: '{"host": 5, "download": [' },
+      ],
+      ['is down', { status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }],
+    ] as const) {
+      test(`${name}: Login works, a sign-in fails cleanly, the next connection recovers`, async ({
+        app,
+        context,
+      }) => {
+        await context.route(domainFile, (route) => route.fulfill(answer));
+        await app.reload();
+        await expect(signInButton(app)).toBeVisible();
+        await signIn(app);
+        await expect(app.getByTestId('status-icon-error')).toBeVisible();
+        await expect(app.getByTestId('alert-overlay-message')).not.toHaveText('');
+        await expect(app.getByTestId('alert-overlay')).toBeHidden({ timeout: 5000 });
+        await expect(app.getByTestId('lobby')).toHaveCount(0);
+
+        await context.unroute(domainFile);
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await expect(noNetwork(app)).toBeHidden();
+        await signIn(app);
+        await expect(app.getByTestId('lobby')).toBeVisible();
+      });
+    }
+  });
+});
+
+test.describe('NO NETWORK', () => {
+  test('stays while offline when the drop comes in the first second after start', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(signInButton(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(noNetwork(page)).toBeVisible();
+    // Past the catalogue's 2500 ms splash wait.
+    await page.waitForTimeout(4000);
+    await expect(noNetwork(page)).toBeVisible();
+    await shot(page, 'no-network-en');
+    await context.setOffline(false);
+    await expect(noNetwork(page)).toBeHidden();
+    await expect(signInButton(page)).toBeVisible();
+  });
+
+  test('stays while offline when the drop comes just after sign-in', async ({ app, context }) => {
+    await signIn(app);
+    await expect(app.getByTestId('lobby')).toBeVisible();
+    await context.setOffline(true);
+    await expect(noNetwork(app)).toBeVisible();
+    await app.waitForTimeout(4000);
+    await expect(noNetwork(app)).toBeVisible();
+    await context.setOffline(false);
+    await expect(noNetwork(app)).toBeHidden();
+    await expect(app.getByTestId('lobby')).toBeVisible();
+  });
+});
+
+test.describe('the overlays', () => {
+  test('the alert is an opaque card on a dim backdrop, in each language', async ({ app }) => {
+    for (const [language, label, choice] of [
+      ['en', '', ''],
+      ['zh', 'LANGUAGE', '中文'],
+      ['ms', '语言', 'Malay'],
+    ]) {
+      if (label !== '') await chooseLanguage(app, label, choice);
+      await app.getByRole('textbox').first().fill(demo.mobile);
+      await app.getByRole('textbox').nth(1).fill('wrong-one');
+      await app.getByRole('button', { name: /^(SIGN IN|登录|LOG MASUK)$/ }).click();
+      const alert = app.getByTestId('alert-overlay');
+      await expect(alert).toBeVisible();
+      const background = await alert.evaluate((box) => getComputedStyle(box).backgroundColor);
+      expect(background).toBe('rgb(34, 34, 34)');
+      await shot(app, `alert-${language}`);
+      await expect(alert).toBeHidden({ timeout: 5000 });
+    }
+  });
+
+  test('the "GW" start says why it waits', async ({ app }) => {
+    await signIn(app);
+    await expect(app.getByTestId('lobby')).toBeVisible();
+    const popup = app.getByTestId('announcement-popup');
+    await popup.getByRole('button', { name: 'CLOSE' }).click();
+    await app.getByRole('tab', { name: 'Slots' }).click();
+    await app.getByTestId('tile-GW').click();
+    const enter = app.getByRole('button', { name: 'Enter Game' });
+    await expect(enter.or(app.getByTestId('open-game-page'))).toBeVisible();
+    if (await enter.isVisible()) await enter.click();
+    await expect(app.getByTestId('open-game-page')).toBeVisible();
+    await app.getByRole('button', { name: 'Start Game' }).click();
+    await expect(app.getByTestId('game-open-wait')).toContainText('15 seconds');
+    await shot(app, 'gw-wait-en');
+  });
+});
+
+test('Chinese labels draw with real glyphs, wider than the boxes of a missing font', async ({ app }) => {
+  await chooseLanguage(app, 'LANGUAGE', '中文');
+  const label = app.getByRole('button', { name: '登录' });
+  await expect(label).toBeVisible();
+  const widths = await label.evaluate((button) => {
+    const text = [...button.querySelectorAll('div')].find((node) => node.textContent === '登录') ?? button;
+    const measure = (content: string) => {
+      const probe = document.createElement('span');
+      probe.textContent = content;
+      probe.style.font = getComputedStyle(text).font;
+      probe.style.position = 'absolute';
+      document.body.appendChild(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    };
+    // Private-use characters have a glyph in no font: they draw as the fallback boxes.
+    return { label: measure('登录'), boxes: measure('\uE000\uE001') };
+  });
+  expect(widths.label).toBeGreaterThan(widths.boxes * 1.2);
+  await shot(app, 'login-zh');
+});

@@ -1,0 +1,67 @@
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import type { LazyRouteName, lazyScreens } from './lazyRoutes';
+
+type LazyScreens = typeof lazyScreens;
+
+const RETRY_MS = 2000;
+
+let screens: LazyScreens | undefined;
+let loading: Promise<void> | undefined;
+const waiting = new Set<() => void>();
+
+/**
+ * Fetches the route bundle once. This is the app's only dynamic import: a second one would make
+ * Metro split out a shared chunk that loads at start anyway. A failed fetch (the network dropped)
+ * is tried again while a route still waits for it.
+ */
+export function loadLazyRoutes(): Promise<void> {
+  loading ??= import('./lazyRoutes').then(
+    (bundle) => {
+      screens = bundle.lazyScreens;
+      waiting.forEach((redraw) => redraw());
+    },
+    (error: unknown) => {
+      loading = undefined;
+      console.warn(`Loading the screens failed: ${error instanceof Error ? error.message : String(error)}`);
+      setTimeout(() => {
+        if (waiting.size > 0) void loadLazyRoutes();
+      }, RETRY_MS);
+    },
+  );
+  return loading;
+}
+
+function subscribe(redraw: () => void) {
+  waiting.add(redraw);
+  return () => void waiting.delete(redraw);
+}
+
+const currentScreens = () => screens;
+
+/** The route's screen once the bundle is in; until then the route draws nothing. */
+function useLazyScreen(name: LazyRouteName) {
+  const loaded = useSyncExternalStore(subscribe, currentScreens, currentScreens);
+  useEffect(() => {
+    if (loaded === undefined) void loadLazyRoutes();
+  }, [loaded]);
+  return loaded?.[name];
+}
+
+const routeComponents = new Map<LazyRouteName, ComponentType<object>>();
+
+/** A stand-in route component that draws the bundle's screen the moment the bundle arrives. */
+export function lazyRoute(name: LazyRouteName): ComponentType<object> {
+  let component = routeComponents.get(name);
+  if (component === undefined) {
+    const LazyRoute = (props: object) => {
+      const screen = useLazyScreen(name);
+      // The bundle's screen is one component for the whole run, not one made per draw.
+      return screen === undefined ? null : createElement(screen, props);
+    };
+    LazyRoute.displayName = `Lazy(${name})`;
+    component = LazyRoute;
+    routeComponents.set(name, component);
+  }
+  return component;
+}
