@@ -112,6 +112,7 @@ test.describe('the overlays', () => {
       await expect(alert).toBeVisible();
       const background = await alert.evaluate((box) => getComputedStyle(box).backgroundColor);
       expect(background).toBe('rgb(34, 34, 34)');
+      await app.waitForTimeout(200); // past the fade in
       await shot(app, `alert-${language}`);
       await expect(alert).toBeHidden({ timeout: 5000 });
     }

@@ -3,13 +3,19 @@ import { Provider } from 'react-redux';
 
 import { configureStore, persistor, RestoreGate } from '../store';
 import AppRoot from './AppRoot';
+import { RouteBundleGate } from './RouteBundleGate';
 
-/** The store, then the restore gate (which draws nothing until the saved state is back), then the root screen. */
+/**
+ * The store, then the restore gate (which draws nothing until the saved state is back), then, for
+ * a signed-in start, the wait for the route bundle, then the root screen.
+ */
 export default function App() {
   return (
     <Provider store={configureStore}>
       <RestoreGate persistor={persistor}>
-        <AppRoot />
+        <RouteBundleGate>
+          <AppRoot />
+        </RouteBundleGate>
       </RestoreGate>
     </Provider>
   );

@@ -45,9 +45,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
-/** Starts the route bundle at once for a signed-in start, otherwise just after the first frame is drawn. */
-function usePreloadedRoutes(isLoggedIn: boolean) {
-  if (isLoggedIn) void loadLazyRoutes();
+/** Starts the route bundle just after the first frame is drawn (a signed-in start has it already). */
+function usePreloadedRoutes() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -66,7 +65,7 @@ function usePreloadedRoutes(isLoggedIn: boolean) {
  */
 function RootStack() {
   const isLoggedIn = useSelector((state: RootState) => state.userReducer.isLoggedIn === true);
-  usePreloadedRoutes(isLoggedIn);
+  usePreloadedRoutes();
   const routes = isLoggedIn ? signedInRoutes : signedOutRoutes;
   return (
     // "Login" is named only while it is registered: the navigator refuses an initial route it lacks.

@@ -39,6 +39,11 @@ function subscribe(redraw: () => void) {
 
 const currentScreens = () => screens;
 
+/** Whether the route bundle is in; the caller redraws when it arrives. */
+export function useLazyRoutesLoaded(): boolean {
+  return useSyncExternalStore(subscribe, currentScreens, currentScreens) !== undefined;
+}
+
 /** The route's screen once the bundle is in; until then the route draws nothing. */
 function useLazyScreen(name: LazyRouteName) {
   const loaded = useSyncExternalStore(subscribe, currentScreens, currentScreens);

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../platform/vectorShapes';
 
 import { translate, type TextKey } from '../config';
 import { useBackKey } from '../platform/backKeyHook';

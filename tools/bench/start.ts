@@ -17,9 +17,12 @@ import { exportWeb } from '../webExport';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const blankDir = process.env.BENCH_BLANK_DIR ?? join(tmpdir(), 'pelmora2-bench-blank');
 const appOut = '.bench/web';
+// Another checkout of this app (an older commit) to measure in the same rounds, for before/after.
+const baselineDir = process.env.BENCH_BASELINE_DIR;
 const ports = {
   app: Number(process.env.BENCH_APP_PORT ?? 19800),
   blank: Number(process.env.BENCH_BLANK_PORT ?? 19801),
+  baseline: Number(process.env.BENCH_BASELINE_PORT ?? 19802),
   config: Number(process.env.BENCH_CONFIG_PORT ?? 19810),
   api: Number(process.env.BENCH_API_PORT ?? 19811),
 };
@@ -131,10 +134,10 @@ async function blankRun(browser: Browser) {
   return { drawn, scripts };
 }
 
-async function appRun(browser: Browser) {
+async function appRun(browser: Browser, port = ports.app) {
   await fetch(`http://127.0.0.1:${ports.api}/__test/reset`, { method: 'POST', body: '{}' });
   const { context, page } = await freshPage(browser);
-  await page.goto(`http://127.0.0.1:${ports.app}/`);
+  await page.goto(`http://127.0.0.1:${port}/`);
   const login = await waitForMark(page, 'login');
   const startScripts = await scriptsFetchedBy(page, login);
   await page.getByLabel('Mobile No').fill('0123456789');
@@ -169,13 +172,21 @@ async function main() {
     PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}`,
   });
   if (appExport !== 0) throw new Error('export of this app failed');
+  const baselineOut = baselineDir === undefined ? undefined : join(baselineDir, '.bench/web');
+  if (baselineDir !== undefined && baselineOut !== undefined) {
+    const env = { PELMORA_BUILD: 'test', PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}` };
+    if (exportWeb(baselineOut, env, baselineDir) !== 0) throw new Error('export of the baseline failed');
+  }
   const operator = await startOperator({ configPort: ports.config, apiPort: ports.api });
   const appServer = await serveStatic(appOut, ports.app);
   const blankServer = await serveStatic(join(blankDir, 'dist'), ports.blank);
+  const baselineServer =
+    baselineOut === undefined ? undefined : await serveStatic(baselineOut, ports.baseline);
   const browser = await chromium.launch(chromiumLaunchOptions());
   const blank: number[] = [];
   const app = { login: [] as number[], signInToLobby: [] as number[], restart: [] as number[] };
   const paired: number[] = [];
+  const baseline = { login: [] as number[], signInToLobby: [] as number[], restart: [] as number[] };
   let blankScripts: string[] = [];
   let appStart: string[] = [];
   let appSession: string[] = [];
@@ -184,7 +195,13 @@ async function main() {
     for (let i = 0; i <= RUNS; i++) {
       const b = await blankRun(browser);
       const a = await appRun(browser);
+      const before = baselineServer === undefined ? undefined : await appRun(browser, ports.baseline);
       if (i === 0) continue;
+      if (before !== undefined) {
+        baseline.login.push(before.login);
+        baseline.signInToLobby.push(before.signInToLobby);
+        baseline.restart.push(before.restart);
+      }
       blank.push(b.drawn);
       app.login.push(a.login);
       app.signInToLobby.push(a.signInToLobby);
@@ -197,6 +214,7 @@ async function main() {
     await operator.close();
     appServer.close();
     blankServer.close();
+    baselineServer?.close();
   }
 
   const blankStart = sizesOf(join(blankDir, 'dist'), blankScripts);
@@ -215,6 +233,16 @@ async function main() {
   console.log(
     `signed-in restart ratio: ${(median(app.restart) / median(blank)).toFixed(2)}x of the blank's first screen`,
   );
+  if (baselineDir !== undefined) {
+    console.log(`baseline (${baselineDir}), Login drawn:   ${spread(baseline.login)}`);
+    console.log(`baseline, sign-in to Lobby:    ${spread(baseline.signInToLobby)}`);
+    console.log(`baseline, signed-in restart:   ${spread(baseline.restart)}`);
+    const ratio = (key: keyof typeof app) => (median(app[key]) / median(baseline[key])).toFixed(2);
+    console.log(
+      `this app against the baseline: Login ${ratio('login')}x, sign-in to Lobby ${ratio('signInToLobby')}x, ` +
+        `signed-in restart ${ratio('restart')}x`,
+    );
+  }
   console.log(`JS at start: blank ${kib(blankStart)}; this app ${kib(startSizes)}`);
   console.log(
     `JS at start ratio: ${(startSizes.raw / blankStart.raw).toFixed(2)}x raw, ` +
