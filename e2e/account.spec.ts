@@ -118,6 +118,47 @@ test('a refused card number shows the server message and keeps what was typed', 
   expect(player.player.bankCards).toHaveLength(2);
 });
 
+test('a player without a card is taken from the Lobby to AddBank and back after adding one', async ({
+  app,
+}) => {
+  await signIn(app, '0111111111', 'new12345');
+  const form = app.getByTestId('add-bank');
+  await expect(form).toBeVisible();
+  // No secure password yet: it must be created before the form can be used.
+  const create = app.getByRole('dialog', { name: 'Create Secure Password' });
+  await expect(create).toBeVisible();
+  await create.getByLabel('New Secure Password', { exact: true }).fill('246810');
+  await create.getByLabel('Confirm New Secure Password').fill('246810');
+  await app.screenshot({ path: `${shotsDir}/add-bank-create-EN.png` });
+  await create.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText('Secure password created successfully');
+  await expect(create).toBeHidden();
+
+  await app.getByTestId('add-bank-choose').click();
+  const picker = app.getByRole('dialog', { name: 'CHOOSE BANK' });
+  // The first card may also go to a gateway bank; hidden banks are never offered.
+  await expect(picker.getByRole('button', { name: 'FastPay' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'EeziePay' })).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Maybank' }).click();
+  await expect(app.getByTestId('add-bank-holder')).toHaveText('New Player');
+  await app.getByTestId('add-bank-account-no').fill('514055556666');
+  await app.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  const sheet = app.getByRole('dialog', { name: 'Secure Password' });
+  await sheet.getByLabel('Secure Password').fill('246810');
+  await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const player = await operatorHook<{ player: { bankCards: { accountNo: string; isDefault: number }[] } }>(
+    'player',
+    { loginId: 'newbie01' },
+  );
+  expect(player.player.bankCards).toMatchObject([{ accountNo: '514055556666', isDefault: 1 }]);
+  // Back on the Lobby with a card, nothing sends the player to AddBank again.
+  await app.waitForTimeout(1500);
+  await expect(form).toHaveCount(0);
+});
+
 test('"Malay" switches the texts of the account tab and the tab bar', async ({ app }) => {
   await openSettings(app);
   await app.getByRole('button', { name: 'Languages' }).click();
