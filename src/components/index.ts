@@ -57,3 +57,4 @@ export {
   type ReceiptVariantName,
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
+export { maskLoginId } from './maskLoginId';
