@@ -69,3 +69,4 @@ export {
   type ReceiptVariantName,
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
+export { maskLoginId } from './maskLoginId';
