@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { readBuildExtra } from '../../../app.config';
+import appConfig, { hostLinkIntentFilters, readBuildExtra } from '../../../app.config';
 import appJson from '../../../app.json';
 
 const operatorEnv = {
@@ -25,6 +25,25 @@ describe('app config', () => {
 
     expect(config).toMatchObject({ ...appJson.expo, version: '0.6.3' });
     expect(config.extra).toHaveProperty('configHost');
+  });
+
+  it('has Android open https links to the deep-link host in the app, beside its own scheme', () => {
+    const config = appConfig({
+      config: appJson.expo as ExpoConfig,
+      projectRoot: '.',
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+    expect(config.scheme).toBe('pelmora2');
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'localhost', pathPrefix: '/login' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(hostLinkIntentFilters('')).toEqual([]);
   });
 });
 
