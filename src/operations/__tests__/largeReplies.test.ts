@@ -1,13 +1,18 @@
 // Replies of the sizes a real operator sends, over real HTTP: the store takes them whole and the
 // saved state carries them through a restart.
-import { startOperator, type Operator } from '../../../tools/operator/server';
 import { clpGameListOfSize, providerListOfSize } from '../../../tools/operator/seed';
 import type { BetRecord } from '../../../tools/operator/types';
 import type { SecretStorage } from '../../platform/secretStorageTypes';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createStore';
 import type { KeyValueStorage } from '../../store/persistence';
-import { sawAction, signedInOnStandIn, waitFor } from '../../testing/standInSessions';
+import {
+  quietWarnings,
+  sawAction,
+  signedInOnStandIn,
+  standInOperator,
+  waitFor,
+} from '../../testing/standInSessions';
 import { action } from '../frame';
 import { gameOperations } from '../games';
 import { historyOperations } from '../histories';
@@ -36,16 +41,11 @@ function memory<S extends KeyValueStorage | SecretStorage>() {
 }
 
 describe('replies of realistic size', () => {
-  let operator: Operator;
-  beforeAll(async () => {
-    operator = await startOperator({ seed: { now } });
-  });
-  afterAll(() => operator.close());
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  const standIn = standInOperator({ seed: { now } });
+  quietWarnings();
 
   it('300 providers, 300 legend games and a 1,000-row bet history arrive whole and survive a restart', async () => {
-    operator.reset();
+    const { operator } = standIn;
     operator.state.providers = providerListOfSize(300);
     operator.state.clpGames = clpGameListOfSize(300);
     const player = operator.state.players.find((candidate) => candidate.loginId === 'pl2demo')!;
