@@ -22,8 +22,11 @@ const sealedSession = 'pelmora2.sealed.pelmora2.sessionId';
 
 const allRequests = async () => (await operatorHook<{ requests: LoggedRequest[] }>('requests')).requests;
 
-/** Opens a browser on a profile folder; `savedEntry` is put in place before the app's first start there. */
-type Launch = (folder: string, savedEntry?: string) => Promise<{ context: BrowserContext; page: Page }>;
+/**
+ * Opens a browser on a profile folder (the test's own unless told); `savedEntry` is put in place
+ * before the app's first start there.
+ */
+type Launch = (folder?: string, savedEntry?: string) => Promise<{ context: BrowserContext; page: Page }>;
 
 const browserTest = test.extend<{ launch: Launch; profileFolder: string }>({
   // eslint-disable-next-line no-empty-pattern
@@ -32,9 +35,10 @@ const browserTest = test.extend<{ launch: Launch; profileFolder: string }>({
     await provide(folder);
     rmSync(folder, { recursive: true, force: true });
   },
-  launch: async ({ playwright }, provide) => {
+  // Closes its browsers before the profile folder goes.
+  launch: async ({ playwright, profileFolder }, provide) => {
     const open: BrowserContext[] = [];
-    await provide(async (folder, savedEntry) => {
+    await provide(async (folder = profileFolder, savedEntry) => {
       const context = await playwright.chromium.launchPersistentContext(folder, {
         ...chromiumLaunchOptions(),
         baseURL: webUrl,
@@ -114,12 +118,12 @@ browserTest.describe('a closed browser', () => {
 
   browserTest(
     'keeps a signed-in player signed in and the remembered password, with no secret stored plain',
-    async ({ launch, profileFolder }) => {
-      const first = await launch(profileFolder);
+    async ({ launch }) => {
+      const first = await launch();
       await signIn(first.page, true);
       await first.context.close();
 
-      const second = await launch(profileFolder);
+      const second = await launch();
       await expect(lobbyTab(second.page)).toBeVisible();
       await expect(signInButton(second.page)).toHaveCount(0);
       const sessionId = (await sessionIdOf()) as string;
@@ -135,7 +139,7 @@ browserTest.describe('a closed browser', () => {
       await expect(passwordField(second.page)).toHaveValue(demo.password);
       await second.context.close();
 
-      const third = await launch(profileFolder);
+      const third = await launch();
       await expect(signInButton(third.page)).toBeVisible();
       await expect(passwordField(third.page)).toHaveValue(demo.password);
     },
@@ -171,14 +175,14 @@ browserTest.describe('a saved state whose session does not come back', () => {
   for (const [name, damage] of cases) {
     browserTest(
       `(${name}) starts on Login with no alert and no request with an empty session`,
-      async ({ launch, profileFolder }) => {
-        const first = await launch(profileFolder);
+      async ({ launch }) => {
+        const first = await launch();
         await signIn(first.page, false);
         await damage(first.page);
         await first.context.close();
         const before = (await allRequests()).length;
 
-        const second = await launch(profileFolder);
+        const second = await launch();
         await expect(signInButton(second.page)).toBeVisible();
         await second.page.waitForLoadState('networkidle');
         await expect(second.page.getByTestId('alert-overlay')).toHaveCount(0);
@@ -195,7 +199,7 @@ browserTest.describe('a saved state whose session does not come back', () => {
   browserTest(
     'a new empty profile with only the saved entry starts on Login, in the saved language',
     async ({ launch, profileFolder }) => {
-      const first = await launch(profileFolder);
+      const first = await launch();
       await signIn(first.page, false);
       const saved = JSON.parse((await first.page.evaluate(() => localStorage.getItem('root')))!);
       await first.context.close();
@@ -251,4 +255,31 @@ test('a hostile game page cannot take the app tab to another site', async ({ app
   await expect(app.locator('#fake-sign-in')).toHaveCount(0);
   expect(app.url()).not.toContain(fakeSignInPath);
   await app.screenshot({ path: 'test-results/secrets-hostile-game.png' });
+});
+
+test('with storage disabled (private mode) the player still signs in and plays, and a reload starts signed out', async ({
+  page,
+}) => {
+  await operatorHook('reset');
+  await page.addInitScript(() => {
+    const denied = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    for (const name of ['localStorage', 'sessionStorage', 'indexedDB'])
+      Object.defineProperty(window, name, { get: denied, configurable: true });
+  });
+  const crashes: Error[] = [];
+  page.on('pageerror', (error) => crashes.push(error));
+  await page.goto('/');
+  await page.getByLabel('Mobile No').fill(demo.mobile);
+  await passwordField(page).fill(demo.password);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).click();
+  await signInButton(page).click();
+  await expect(page.getByTestId('lobby')).toBeVisible();
+  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+
+  await page.reload();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(passwordField(page)).toHaveValue('');
+  expect(crashes).toEqual([]);
 });
