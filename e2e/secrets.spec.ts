@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { fakeSignInPath, hostileGamePath } from '../tools/operator/content/hostilePages';
 import { chromiumLaunchOptions } from '../tools/chromium';
+import { phoneContextOptions } from '../tools/e2e/contextOptions';
 import { e2ePorts } from '../tools/e2e/ports';
 import { demo, expect, operatorHook, test } from './support';
 
@@ -42,12 +43,7 @@ const browserTest = test.extend<{ launch: Launch; profileFolder: string }>({
       const context = await playwright.chromium.launchPersistentContext(folder, {
         ...chromiumLaunchOptions(),
         baseURL: webUrl,
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-US',
-        timezoneId: 'Asia/Kuala_Lumpur',
+        ...phoneContextOptions,
       });
       open.push(context);
       if (savedEntry !== undefined)
