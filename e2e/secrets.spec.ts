@@ -253,29 +253,44 @@ test('a hostile game page cannot take the app tab to another site', async ({ app
   await app.screenshot({ path: 'test-results/secrets-hostile-game.png' });
 });
 
-test('with storage disabled (private mode) the player still signs in and plays, and a reload starts signed out', async ({
-  page,
-}) => {
-  await operatorHook('reset');
-  await page.addInitScript(() => {
-    const denied = () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    };
-    for (const name of ['localStorage', 'sessionStorage', 'indexedDB'])
-      Object.defineProperty(window, name, { get: denied, configurable: true });
-  });
-  const crashes: Error[] = [];
-  page.on('pageerror', (error) => crashes.push(error));
-  await page.goto('/');
-  await page.getByLabel('Mobile No').fill(demo.mobile);
-  await passwordField(page).fill(demo.password);
-  await page.getByRole('checkbox', { name: 'Remember Me' }).click();
-  await signInButton(page).click();
-  await expect(page.getByTestId('lobby')).toBeVisible();
-  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+const brokenStorage: [string, () => void][] = [
+  [
+    'storage disabled (private mode)',
+    () => {
+      const denied = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      for (const name of ['localStorage', 'sessionStorage', 'indexedDB'])
+        Object.defineProperty(window, name, { get: denied, configurable: true });
+    },
+  ],
+  [
+    'an IndexedDB that never answers',
+    () => {
+      indexedDB.open = () => ({}) as IDBOpenDBRequest;
+    },
+  ],
+];
 
-  await page.reload();
-  await expect(signInButton(page)).toBeVisible();
-  await expect(passwordField(page)).toHaveValue('');
-  expect(crashes).toEqual([]);
-});
+for (const [name, breakStorage] of brokenStorage) {
+  test(`with ${name} the player still signs in and plays, and a reload starts signed out`, async ({
+    page,
+  }) => {
+    await operatorHook('reset');
+    await page.addInitScript(breakStorage);
+    const crashes: Error[] = [];
+    page.on('pageerror', (error) => crashes.push(error));
+    await page.goto('/');
+    await page.getByLabel('Mobile No').fill(demo.mobile);
+    await passwordField(page).fill(demo.password);
+    await page.getByRole('checkbox', { name: 'Remember Me' }).click();
+    await signInButton(page).click();
+    await expect(page.getByTestId('lobby')).toBeVisible();
+    await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+
+    await page.reload();
+    await expect(signInButton(page)).toBeVisible();
+    await expect(passwordField(page)).toHaveValue('');
+    expect(crashes).toEqual([]);
+  });
+}
