@@ -64,6 +64,14 @@ export {
 } from './SecurePasswordSheet';
 export { SuccessPopup, type SuccessPopupProps } from './SuccessPopup';
 export {
+  DateRangePicker,
+  nextRange,
+  useDateRange,
+  type DateRange,
+  type DateRangeOperations,
+  type DateRangePickerProps,
+} from './DateRangePicker';
+export {
   receiptVariants,
   SubmissionReceipt,
   type ReceiptVariantName,
