@@ -142,6 +142,7 @@ interface DatePickerLayerProps {
 
 /** The picker of one date: the device's own dialog, or a panel at the bottom over a clear backdrop. */
 function DatePickerLayer({ language, label, onClose, ...picker }: DatePickerLayerProps) {
+  const { font } = useMeasures();
   useBackKey(() => {
     onClose();
     return true;
@@ -157,6 +158,7 @@ function DatePickerLayer({ language, label, onClose, ...picker }: DatePickerLaye
           accessibilityLabel={translate(language, 'CLOSE')}
         />
         <View role="dialog" accessibilityLabel={label} style={[styles.panel, shadowOf(12)]}>
+          <Text style={[styles.panelTitle, { fontSize: font(fontShare.body) }]}>{label}</Text>
           <DatePicker {...picker} onDismiss={onClose} accessibilityLabel={label} />
         </View>
       </View>
@@ -207,5 +209,6 @@ const styles = StyleSheet.create({
   dateText: { color: colors.title, marginLeft: 8 },
   chevron: { alignItems: 'center', justifyContent: 'center' },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: colors.white, paddingBottom: 12 },
+  panel: { width: '100%', backgroundColor: colors.white, paddingTop: 12, paddingBottom: 24 },
+  panelTitle: { color: colors.label, paddingHorizontal: 16, paddingBottom: 4 },
 });
