@@ -77,3 +77,4 @@ export {
   type ReceiptVariantName,
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
+export { maskLoginId } from './maskLoginId';
