@@ -30,8 +30,8 @@ test('a search for today asks for the whole UTC+8 day and shows its rows with da
   await openHistory(app);
   const today = utc8Day();
   await expect(app.getByText('--- No Data ---')).toBeVisible();
-  await expect(app.getByRole('button', { name: `From ${buttonDay(today)}` })).toBeVisible();
-  await expect(app.getByRole('button', { name: `To ${buttonDay(today)}` })).toBeVisible();
+  await expect(app.getByRole('button', { name: `Start date ${buttonDay(today)}` })).toBeVisible();
+  await expect(app.getByRole('button', { name: `End date ${buttonDay(today)}` })).toBeVisible();
 
   await app.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(app.getByTestId('history-row')).toHaveCount(1);
@@ -43,7 +43,7 @@ test('a search for today asks for the whole UTC+8 day and shows its rows with da
 
   // From yesterday: the rows on both sides of midnight, newest first.
   const yesterday = utc8Day(-1);
-  await pickDay(app, 'From', today, yesterday);
+  await pickDay(app, 'Start date', today, yesterday);
   await app.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(app.getByTestId('history-row')).toHaveCount(3);
   expect((await rowTexts(app)).map((row) => row.split(/\s+/).slice(0, 3).join(' '))).toEqual([
@@ -67,8 +67,8 @@ test('an empty result shows "--- No Data ---"', async ({ app }) => {
   const today = utc8Day();
   const quietDay = utc8Day(-4);
   await app.getByRole('button', { name: 'Bet Log', exact: true }).click();
-  await pickDay(app, 'From', today, quietDay);
-  await pickDay(app, 'To', today, quietDay);
+  await pickDay(app, 'Start date', today, quietDay);
+  await pickDay(app, 'End date', today, quietDay);
   await app.getByRole('button', { name: 'Search', exact: true }).click();
   await expect
     .poll(() => lastBodyAt('/game/getgametransactionlist'))
@@ -80,15 +80,15 @@ test('an empty result shows "--- No Data ---"', async ({ app }) => {
 test('the range never turns over: a first date past the second takes the second along', async ({ app }) => {
   await openHistory(app);
   const today = utc8Day();
-  await pickDay(app, 'From', today, utc8Day(-3));
-  await app.getByRole('button', { name: `To ${buttonDay(today)}` }).click();
+  await pickDay(app, 'Start date', today, utc8Day(-3));
+  await app.getByRole('button', { name: `End date ${buttonDay(today)}` }).click();
   await expect(app.locator('input[type="date"]')).toBeInViewport();
   await app.waitForTimeout(400);
   await app.screenshot({ path: test.info().outputPath('history-picker-EN.png') });
   await app.keyboard.press('Escape');
-  await pickDay(app, 'To', today, utc8Day(-2));
-  await pickDay(app, 'From', utc8Day(-3), utc8Day(-1));
-  await expect(app.getByRole('button', { name: `To ${buttonDay(utc8Day(-1))}` })).toBeVisible();
+  await pickDay(app, 'End date', today, utc8Day(-2));
+  await pickDay(app, 'Start date', utc8Day(-3), utc8Day(-1));
+  await expect(app.getByRole('button', { name: `End date ${buttonDay(utc8Day(-1))}` })).toBeVisible();
   await app.getByRole('button', { name: 'Search', exact: true }).click();
   await expect
     .poll(() => lastBodyAt('/payment/getpaymenthistory'))
@@ -96,8 +96,8 @@ test('the range never turns over: a first date past the second takes the second 
 });
 
 const localTexts = {
-  CN: { from: '转出方', search: '搜索' },
-  MY: { from: 'Daripada', search: 'Cari' },
+  CN: { from: '开始日期', search: '搜索' },
+  MY: { from: 'Tarikh mula', search: 'Cari' },
 } as const;
 
 for (const language of ['CN', 'MY'] as const) {
