@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { renderMainScreen } from '../../../testing/mainScreenHarness';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { SettingsScreen } from '../SettingsScreen';
 
 const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -10,7 +10,7 @@ beforeEach(() => openUrl.mockClear());
 
 describe('Settings', () => {
   it('sends nothing on opening; Sign Out sends LOGOUT at once and navigates nowhere', () => {
-    const harness = renderMainScreen(SettingsScreen, { keepMountActions: true });
+    const harness = openMainScreen(SettingsScreen, { keepMountActions: true });
     expect(harness.seen).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(harness.seen).toEqual([{ type: T.LOGOUT }]);
@@ -18,7 +18,7 @@ describe('Settings', () => {
   });
 
   it('a language pick, also of the language in use, sets it and every text follows', () => {
-    const harness = renderMainScreen(SettingsScreen);
+    const harness = openMainScreen(SettingsScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Languages' }));
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(harness.seen).toEqual([{ type: T.SELECT_LANGUAGE, lang: 'EN' }]);
@@ -33,7 +33,7 @@ describe('Settings', () => {
     ['an app link', false, 'intent://chat'],
     ['a web address', true, 'https://chat.example.com'],
   ])('the live-chat row with %s opens the browser: %s', (_, opens, liveChatUrl) => {
-    const harness = renderMainScreen(SettingsScreen, {
+    const harness = openMainScreen(SettingsScreen, {
       before:
         liveChatUrl === undefined
           ? []
