@@ -20,7 +20,7 @@ export interface WebPageHandle {
 export interface WebPageProps {
   source: WebPageSource;
   style?: StyleProp<ViewStyle>;
-  /** CSS put into server HTML. */
+  /** CSS put into server HTML, and on a device into a loaded page too. */
   pageStyle?: string;
   viewport?: WebPageViewport;
   /** Grow with the content: the view's height follows what the page reports. */
@@ -41,6 +41,23 @@ export function isWebPageUrl(uri: unknown): uri is string {
 
 /** The address a navigation inside the view may go to: web pages, and the blank page of HTML. */
 export const mayNavigateTo = (url: string): boolean => isWebPageUrl(url) || url === 'about:blank';
+
+/**
+ * The sandbox of a frame showing a web address: scripts, forms, pop-ups and the page's own
+ * storage, never top navigation, so a page can never take the app's tab elsewhere. A page of
+ * the app's own origin gets no storage of its own: with it, its scripts could reach the app's.
+ */
+export function urlFrameSandbox(uri: string, appOrigin: string | undefined): string {
+  const allowed = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri.trim()).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin !== undefined && origin !== appOrigin) allowed.push('allow-same-origin');
+  return allowed.join(' ');
+}
 
 /** The message a page sends with its height; anything else that arrives is ignored. */
 export const heightMessageKind = 'pelmora-page-height';
@@ -105,4 +122,14 @@ export function pageDocument(
     style +
     `</head><body>${html}${script}</body></html>`
   );
+}
+
+/** A script that adds `css` to a loaded page, for pages the app does not write itself. */
+export function styleInjectorScript(css: string): string {
+  return `(function () {
+  var style = document.createElement('style');
+  style.textContent = ${JSON.stringify(css)};
+  (document.head || document.documentElement).appendChild(style);
+})();
+true;`;
 }
