@@ -75,7 +75,12 @@ export function EntryBottomButton({ page, onStart }: { page: EntryPage; onStart?
           style={styles.orange}
         />
       ) : (
-        <SubmitButton label="START_GAME" language={language} onPress={onStart ?? (() => undefined)} />
+        <SubmitButton
+          label="START_GAME"
+          language={language}
+          onPress={onStart ?? (() => undefined)}
+          enabled={!page.moneyHeld}
+        />
       )}
     </View>
   );

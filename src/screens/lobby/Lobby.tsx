@@ -6,6 +6,7 @@ import { CustomerServiceSheet, useCustomerService } from '../../components';
 import { splitCashAndChips, type CashAndChipsTexts } from '../../components/figures';
 import { translate } from '../../config';
 import { isRecord, type GameLaunchEntry, type LocalizedText } from '../../store/records';
+import { pendingTransfersOf } from '../../store/slices/gameReducer';
 import { colors, useMeasures } from '../../theme';
 import { useLaunchOpenedGame } from '../game/launchOpenedGame';
 import { RulesSheet, useRulesSheet } from '../game/RulesSheet';
@@ -30,7 +31,7 @@ import {
 import { useCategoryPanel, type LobbyRow } from './panels/useCategoryPanel';
 
 const addBankDelayMs = 1000;
-const closeGameOperation = ['onCloseGame'] as const;
+const lobbyOwnOperations = ['onCloseGame', 'onReturnGameCredit'] as const;
 const newsChipIndex = -2;
 
 /** A value derived from a stored one, worked out again whenever a new one is stored. */
@@ -76,11 +77,17 @@ export function Lobby(props: MainScreenProps) {
     latest.current = { props, texts };
   });
 
+  // A refused launch closes the game so the credit comes back; closing is not one of the tab
+  // screens' operations, so the Lobby holds it itself, as it does the return of credit a failed
+  // close left with a provider.
+  const { onCloseGame, onReturnGameCredit } = useScreenActions(lobbyOwnOperations);
+
   useFocusEffect(
     useCallback(() => {
       const current = latest.current.props;
       sendFocusLoads(current, current.game.provider_code, Platform.OS);
-    }, []),
+      onReturnGameCredit();
+    }, [onReturnGameCredit]),
   );
 
   useEffect(() => {
@@ -134,10 +141,6 @@ export function Lobby(props: MainScreenProps) {
     });
   }, []);
 
-  // A refused launch closes the game so the credit comes back; closing is not one of the tab
-  // screens' operations, so the Lobby holds it itself.
-  const { onCloseGame } = useScreenActions(closeGameOperation);
-
   // Providers entered directly, and a game left open across a restart, open from here while
   // the Lobby has focus; the entry pages launch their own.
   const focused = useIsFocused();
@@ -156,6 +159,7 @@ export function Lobby(props: MainScreenProps) {
     },
     onAlert: props.onAlert,
     onCloseGame,
+    language,
   });
 
   const navigate = useCallback(
@@ -166,12 +170,22 @@ export function Lobby(props: MainScreenProps) {
 
   const support = useCustomerService({ onCSList: props.onCSList, onLiveChat: props.onLiveChat });
 
+  const returning = useMemo(
+    () =>
+      pendingTransfersOf(game)
+        .filter((entry) => entry.userId === user.userId)
+        .map((entry) => entry.provider),
+    [game, user.userId],
+  );
+  const returningKey = returning.join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list by its content, not each new record
+  const stableReturning = useMemo(() => returning, [returningKey]);
   const panel = useCategoryPanel(selected, {
     width: area.width,
     height: area.height,
     screenWidth,
     language,
-    game,
+    game: { ...game, returning: stableReturning },
     contentList: user.contentList,
     gameCards: isRecord(gameCards.gameCards) ? gameCards.gameCards : {},
     navigate,

@@ -79,6 +79,8 @@ test('each focus clears an unchosen game and loads cards, content, profile, vers
     // The test renderer draws as iOS.
     { type: T.GET_VERSION, platform: 0 },
     { type: T.GET_ANNOUNCEMENT },
+    // Credit a failed close left with a provider is asked back at each focus.
+    { type: T.RETURN_GAME_CREDIT },
   ]);
 });
 
