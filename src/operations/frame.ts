@@ -4,6 +4,7 @@ import { call, delay, put, select, takeLeading, type SagaReturnType } from 'redu
 
 import { translate } from '../config/text';
 import { ActionTypes, failOf, type Action, type ActionType, type RequestType } from '../store/actionTypes';
+import { isMoneyOutcomeUnknown } from '../store/moneySelectors';
 import { codeNumber, isRecord, type ApiResponse } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { ReplyNotJsonError } from './apiClient';
@@ -26,9 +27,6 @@ export class NoReplyError extends Error {
 
 /** How a request failed: refused by a code, or without a reply to judge (or never sent). */
 export type FailureKind = 'refusal' | 'exception' | 'unknown';
-
-/** Whether a money request is held because an earlier one's outcome is not known yet. */
-export const isMoneyOutcomeUnknown = (state: RootState) => state.userReducer.moneyOutcomeUnknown === true;
 
 export const action = (type: Action['type'], fields: Record<string, unknown> = {}): Action => ({
   type,

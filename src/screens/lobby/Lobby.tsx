@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { CustomerServiceSheet, useCustomerService } from '../../components';
 import { splitCashAndChips, type CashAndChipsTexts } from '../../components/figures';
 import { translate } from '../../config';
 import { isRecord, type GameLaunchEntry, type LocalizedText } from '../../store/records';
-import { pendingTransfersOf } from '../../store/slices/gameReducer';
+import { providersHoldingCredit } from '../../store/moneySelectors';
 import { colors, useMeasures } from '../../theme';
 import { useLaunchOpenedGame } from '../game/launchOpenedGame';
 import { RulesSheet, useRulesSheet } from '../game/RulesSheet';
@@ -170,22 +171,14 @@ export function Lobby(props: MainScreenProps) {
 
   const support = useCustomerService({ onCSList: props.onCSList, onLiveChat: props.onLiveChat });
 
-  const returning = useMemo(
-    () =>
-      pendingTransfersOf(game)
-        .filter((entry) => entry.userId === user.userId)
-        .map((entry) => entry.provider),
-    [game, user.userId],
-  );
-  const returningKey = returning.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list by its content, not each new record
-  const stableReturning = useMemo(() => returning, [returningKey]);
+  // The list by its content, so the panel is not drawn again for each new record.
+  const returning = useSelector(providersHoldingCredit, shallowEqual);
   const panel = useCategoryPanel(selected, {
     width: area.width,
     height: area.height,
     screenWidth,
     language,
-    game: { ...game, returning: stableReturning },
+    game: { ...game, returning },
     contentList: user.contentList,
     gameCards: isRecord(gameCards.gameCards) ? gameCards.gameCards : {},
     navigate,
