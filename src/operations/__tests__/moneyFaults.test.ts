@@ -3,7 +3,6 @@
 import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
-import { nodeHttpFetch } from '../../testing/nodeHttpFetch';
 import { scriptByPath, settle } from '../../testing/scriptedNetwork';
 import {
   DEVICE_IP,
@@ -27,9 +26,6 @@ jest.mock('../../config/settings', () => ({
   requestTimeoutMs: 400,
 }));
 
-const jestFetch = globalThis.fetch;
-beforeAll(() => void (globalThis.fetch = nodeHttpFetch as typeof fetch));
-afterAll(() => void (globalThis.fetch = jestFetch));
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
