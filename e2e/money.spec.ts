@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { translation, type TextKey } from '../src/config/translation';
+import { e2ePorts } from '../tools/e2e/ports';
 import { demo, expect, operatorHook, receivedAt, test } from './support';
 
 // Money on a failing network: the credit a close could not bring back, a double tap on a money
@@ -55,7 +56,10 @@ test('a game closed while offline gives its whole credit back once the network r
   await expect(app.getByTestId('game-page')).toBeVisible();
   await expect.poll(() => accountBalance('PRG')).toBeGreaterThan(0);
 
-  await context.setOffline(true);
+  // The close's requests fail as on a dropped network. The browser itself stays online here:
+  // while it is offline the no-network cover takes every press, the close button's too.
+  const api = `http://127.0.0.1:${e2ePorts.api}/**`;
+  await context.route(api, (route) => route.abort('internetdisconnected'));
   await app.getByTestId('game-close').click();
   await expect(app.getByTestId('game-page')).toBeHidden();
   await slotsTab(app, 'EN').click();
@@ -63,6 +67,8 @@ test('a game closed while offline gives its whole credit back once the network r
   expect(await accountBalance('PRG')).toBeGreaterThan(0);
   await app.screenshot({ path: 'test-results/money-credit-inside-EN.png' });
 
+  await context.unroute(api);
+  await context.setOffline(true);
   await context.setOffline(false);
   await expect.poll(() => walletBalance()).toBe(before);
   expect(await accountBalance('PRG')).toBe(0);
