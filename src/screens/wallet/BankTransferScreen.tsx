@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader, SelectionSheet, ShadowCard } from '../../components';
@@ -74,10 +74,7 @@ export function BankTransferScreen(props: MainScreenProps) {
 
   // Remember that the server took the slip, so a refused deposit that drops it can say so.
   const { slipUploaded } = check;
-  useEffect(() => {
-    if (slipUploaded)
-      setSlip((current) => (current && !current.uploaded ? { ...current, uploaded: true } : current));
-  }, [slipUploaded]);
+  if (slipUploaded && slip && !slip.uploaded) setSlip({ ...slip, uploaded: true });
   const notice = slipNotice(slip, slipUploaded, slipNotPicture);
 
   const pickSlip = async (source: SlipSource) => {
