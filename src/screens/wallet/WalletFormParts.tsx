@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
-import { colors, fontShare, useMeasures } from '../../theme';
+import { colors, fontShare, useMeasures, plainField } from '../../theme';
 
 // Rows the wallet forms share: the amount card and the red lines under a field.
 
@@ -37,7 +37,7 @@ export function AmountCard({ language, value, onChange, share, maxLength }: Amou
         maxLength={maxLength}
         accessibilityLabel={label}
         testID="amount-input"
-        style={[styles.amountField, { fontSize: font(fontShare.fieldFilled) }]}
+        style={[styles.amountField, plainField, { fontSize: font(fontShare.fieldFilled) }]}
       />
     </ShadowCard>
   );

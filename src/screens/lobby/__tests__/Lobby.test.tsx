@@ -199,7 +199,8 @@ test('a provider list with bad entries draws the good tiles and nothing for the 
     ]),
   );
   expect(screen.getByTestId('tile-K9')).toBeTruthy();
-  expect(screen.queryByTestId('tile-ODD')).toBeNull();
+  // A display code of no panel of its own still shows among all games.
+  expect(screen.getByTestId('tile-ODD')).toBeTruthy();
   expect(screen.queryByTestId('tile-NOTYPE')).toBeNull();
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|undefined/);
 });
