@@ -13,8 +13,19 @@ const languages = [
     enter: 'Enter Game',
     slots: 'Slots',
     promotion: 'Promotion',
+    bankTransfer: 'Deposit(Bank Transfer)',
+    agree: 'AGREE',
   },
-  { code: 'CN', choice: '中文', signIn: '登录', enter: '按此進入', slots: '老虎机', promotion: '优惠' },
+  {
+    code: 'CN',
+    choice: '中文',
+    signIn: '登录',
+    enter: '按此進入',
+    slots: '老虎机',
+    promotion: '优惠',
+    bankTransfer: '存款(银行转账)',
+    agree: '同意',
+  },
   {
     code: 'MY',
     choice: 'Malay',
@@ -22,6 +33,8 @@ const languages = [
     enter: 'Masuk Permainan',
     slots: 'Slot',
     promotion: 'Promosi',
+    bankTransfer: 'Deposit(Pindahan Bank)',
+    agree: 'SETUJU',
   },
 ];
 
@@ -48,6 +61,14 @@ for (const language of languages) {
     await app.getByTestId('lobby-wallet').click();
     await expect(app).toHaveURL(/\/eWallet$/);
     await expectNothingClipped(app, 'wallet');
+    await app.getByRole('button', { name: language.bankTransfer, exact: true }).click();
+    await expect(app.getByRole('button', { name: language.agree, exact: true })).toBeVisible();
+    await expectNothingClipped(app, 'deposit-policy');
+    await app.getByRole('button', { name: language.agree, exact: true }).click();
+    await expect(app.getByTestId('amount-input')).toBeVisible();
+    await expectNothingClipped(app, 'bank-transfer');
+    await app.goBack();
+    await expect(app).toHaveURL(/\/eWallet$/);
     await app.goBack();
     await expect(app.getByTestId('lobby')).toBeVisible();
 
