@@ -4,8 +4,13 @@ import { translate, type TextKey } from '../config';
 import { colors, fontShare, useMeasures } from '../theme';
 import { ChevronLeftIcon } from './icons';
 
+/** A title shown as it stands in every language (a message's own title, a fixed name). */
+export interface PlainTitle {
+  text: string;
+}
+
 export interface ScreenHeaderProps {
-  title: TextKey;
+  title: TextKey | PlainTitle;
   language: string;
   /** The screen's back step; without one the title stands alone and takes no touches. */
   onBack?: () => void;
@@ -16,7 +21,7 @@ export interface ScreenHeaderProps {
 /** The top row of a screen: one touch target with the back chevron and the centred title. */
 export function ScreenHeader({ title, language, onBack, chevron = true }: ScreenHeaderProps) {
   const { width, tall, font } = useMeasures();
-  const text = translate(language, title);
+  const text = typeof title === 'string' ? translate(language, title) : title.text;
   const content = (
     <>
       {onBack && chevron ? (

@@ -15,9 +15,10 @@ export {
   whatsAppStorePage,
 } from './customerServiceChatLink';
 export { EmptyListNotice, emptyListText } from './EmptyListNotice';
-export { CheckIcon, ChevronLeftIcon, GlobeIcon } from './icons';
+export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';
-export { ScreenHeader } from './ScreenHeader';
+export { ScreenHeader, type PlainTitle } from './ScreenHeader';
+export { deviceDayText, deviceSecondText, newestFirst, timeOf } from './deviceDates';
 export { ShadowCard } from './ShadowCard';
 export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
 export { SubmitButton } from './SubmitButton';
@@ -25,6 +26,7 @@ export { BalanceCard, type BalanceCardProps } from './BalanceCard';
 export { SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
 export { selectionSheetSize, type SelectionSheetHeight } from './selectionSheetSize';
 export { copyWithNotice, type AlertOperation } from './copyWithNotice';
+export { flashScreenAlert, permissionAlertMs, screenAlertMs } from './flashScreenAlert';
 export {
   cardCashFigure,
   cardChipsFigure,

@@ -1,5 +1,8 @@
 import { placeholderScreen } from '../placeholder';
 
+export { Message } from './Message';
+export { MessageContent } from './MessageContent';
+
 // Stand-ins until the real screens replace them one export at a time.
 export const Account = placeholderScreen('Account');
 export const BankAccount = placeholderScreen('BankAccount');
@@ -8,8 +11,6 @@ export const AddBank = placeholderScreen('AddBank');
 export const SafetyBox = placeholderScreen('SafetyBox');
 export const CommissionReport = placeholderScreen('CommissionReport');
 export const CommissionList = placeholderScreen('CommissionList');
-export const Message = placeholderScreen('Message');
-export const MessageContent = placeholderScreen('MessageContent');
 export const Settings = placeholderScreen('Settings');
 export const About = placeholderScreen('About');
 export const ChangePassword = placeholderScreen('ChangePassword');
