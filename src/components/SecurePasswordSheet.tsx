@@ -1,19 +1,21 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../config';
-import { colors, fontShare, useMeasures } from '../theme';
-import { ShadowCard } from './ShadowCard';
+import { SecureTextRow } from './SecureTextRow';
 import { SlideUpSheet, usePanelSize } from './SlideUpSheet';
 import { SubmitButton } from './SubmitButton';
 
 export interface SecurePasswordSheetProps {
+  /** The screen's open flag; the screen opens the sheet from its own SUBMIT. */
   open: boolean;
+  /** Asked by a tap on the backdrop and by the system back key. */
   onClose: () => void;
   language: string;
   /** The text is the screen's: it stays while the sheet is closed. */
   password: string;
   onPassword: (password: string) => void;
-  /** Sends the guarded request with exactly the text shown (masked) in the field. */
+  /** Sends the guarded request with exactly the text shown (masked) in the field, as `pwd`. */
   onSubmit: (pwd: string) => void;
 }
 
@@ -39,27 +41,17 @@ type FormProps = Omit<SecurePasswordSheetProps, 'open' | 'onClose'>;
 
 function SecurePasswordForm({ language, password, onPassword, onSubmit }: FormProps) {
   const { height } = usePanelSize();
-  const { font } = useMeasures();
   const rowHeight = 0.37 * height;
   const label = translate(language, 'SECURE_PASSWORD');
   return (
     <>
-      <View style={[styles.row, { height: rowHeight }]}>
-        <ShadowCard direction="row" width="94%" height="80%" padding={8} style={styles.card}>
-          <Text style={[styles.label, { fontSize: font(fontShare.body) }]}>{`${label}:`}</Text>
-          <TextInput
-            value={password}
-            onChangeText={onPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={label}
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel={label}
-            style={[styles.field, { fontSize: font(fontShare.field) }]}
-          />
-        </ShadowCard>
-      </View>
+      <SecureTextRow
+        label={label}
+        placeholder={label}
+        value={password}
+        onChange={onPassword}
+        height={rowHeight}
+      />
       <View style={[styles.row, { height: rowHeight }]}>
         <View style={styles.button}>
           <SubmitButton
@@ -74,10 +66,23 @@ function SecurePasswordForm({ language, password, onPassword, onSubmit }: FormPr
   );
 }
 
+/**
+ * The state a screen holds for the sheet: its text and open flag. `sheet` spreads into
+ * `SecurePasswordSheet`; `show` is for the screen's own SUBMIT, `hide` for its success rule.
+ */
+export function useSecurePasswordSheet() {
+  const [open, setOpen] = useState(false);
+  const [password, setPassword] = useState('');
+  return {
+    sheet: { open, onClose: () => setOpen(false), password, onPassword: setPassword },
+    show: () => setOpen(true),
+    hide: () => setOpen(false),
+    /** Empties the text, where the screen's own rules say so. */
+    clear: () => setPassword(''),
+  };
+}
+
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  card: { alignItems: 'center' },
-  label: { color: colors.title, marginRight: 8 },
-  field: { flex: 1, height: '100%', color: colors.title },
   button: { width: '94%', height: '70%' },
 });

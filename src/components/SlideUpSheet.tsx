@@ -35,6 +35,8 @@ export interface SlideUpSheetProps {
   layer?: SheetLayer;
   /** Lift the modal's content above the on-screen keyboard (not on iOS). */
   avoidKeyboard?: boolean;
+  /** False leaves taps on the backdrop unanswered; the back key still asks `onClose`. */
+  backdropCloses?: boolean;
   children?: ReactNode;
 }
 
@@ -99,6 +101,7 @@ export function SlideUpSheet({
   titleShare,
   layer = 'screen',
   avoidKeyboard = false,
+  backdropCloses = true,
   children,
 }: SlideUpSheetProps) {
   const { width, height, font } = useMeasures();
@@ -129,12 +132,16 @@ export function SlideUpSheet({
   const layerContent = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={translate(language, 'CLOSE')}
-        />
+        {backdropCloses ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={translate(language, 'CLOSE')}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="sheet-backdrop" />
+        )}
       </Animated.View>
       <Animated.View style={[styles.riser, riserStyle]} pointerEvents="box-none">
         <View role="dialog" accessibilityLabel={titleText} style={[styles.panel, panel]}>

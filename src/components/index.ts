@@ -52,10 +52,23 @@ export {
   depositPolicyLines,
   type DepositPolicyDialogProps,
 } from './DepositPolicyDialog';
-export { SecurePasswordSheet, type SecurePasswordSheetProps } from './SecurePasswordSheet';
+export {
+  CreateSecurePasswordSheet,
+  needsSecurePassword,
+  useCreateSecurePasswordSheet,
+  type CreateSecurePasswordSheetProps,
+} from './CreateSecurePasswordSheet';
+export { SecureTextRow, type SecureTextRowProps } from './SecureTextRow';
+export {
+  SecurePasswordSheet,
+  useSecurePasswordSheet,
+  type SecurePasswordSheetProps,
+} from './SecurePasswordSheet';
+export { SuccessPopup, type SuccessPopupProps } from './SuccessPopup';
 export {
   receiptVariants,
   SubmissionReceipt,
   type ReceiptVariantName,
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
+export { maskLoginId } from './maskLoginId';

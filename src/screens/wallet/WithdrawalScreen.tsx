@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BalanceCard, ScreenHeader, cardCashFigure, cardChipsFigure } from '../../components';
-import { SecurePasswordSheet } from '../../components/SecurePasswordSheet';
-import { SubmissionReceipt } from '../../components/SubmissionReceipt';
+import {
+  BalanceCard,
+  CreateSecurePasswordSheet,
+  ScreenHeader,
+  SecurePasswordSheet,
+  SubmissionReceipt,
+  cardCashFigure,
+  cardChipsFigure,
+} from '../../components';
 import { translate } from '../../config';
 import { codeIs, isRecord } from '../../store/records';
 import type { MainScreenProps } from '../screenProps';
@@ -23,13 +29,24 @@ const profileCurrency = (profile: unknown): string | undefined =>
   isRecord(profile) && typeof profile.currency === 'string' ? profile.currency : undefined;
 
 export function WithdrawalScreen(props: MainScreenProps) {
-  const { user, transaction, navigation, onWithdrawal, onClearWithdrawal, onClearPwd, onClearComparePwd } =
-    props;
+  const {
+    user,
+    transaction,
+    navigation,
+    onWithdrawal,
+    onClearWithdrawal,
+    onClearPwd,
+    onClearComparePwd,
+    onUpdate2ndPwd,
+  } = props;
   const { language, user: profile } = user;
   const { tall } = useMeasures();
   const [amountText, setAmountText] = useState('');
   const [submitted, setSubmitted] = useState<Submitted>({ amountText: '', time: '' });
-  // The withdrawal asks no secure password: the sheet is held, but nothing opens it.
+  // The withdrawal asks no secure password: both sheets are held, but nothing opens them.
+  const [createSheetOpen] = useState(false);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
   const [securePassword, setSecurePassword] = useState('');
   const [secureSheetOpen, setSecureSheetOpen] = useState(false);
   const [receiptShown, setReceiptShown] = useState(() => codeIs(transaction.withdrawStatus, 1));
@@ -77,6 +94,16 @@ export function WithdrawalScreen(props: MainScreenProps) {
           <NoticeLine>{translate(language, 'WITHDRAW_POLICY')}</NoticeLine>
         </View>
       </ScrollView>
+      <CreateSecurePasswordSheet
+        open={createSheetOpen}
+        language={language}
+        newPassword={newPassword}
+        onNewPassword={setNewPassword}
+        confirmPassword={confirmPassword}
+        onConfirmPassword={setConfirmPassword}
+        onUpdate2ndPwd={onUpdate2ndPwd}
+        onBackKey={goBack}
+      />
       <SecurePasswordSheet
         open={secureSheetOpen}
         onClose={() => setSecureSheetOpen(false)}
