@@ -177,7 +177,8 @@ export const userReducer = createSlice<UserState>(initialUserState, {
   [T.CHECK_2NDPWD_SUCCESS]: (_, action) => ({ have2ndPwd: action.havePwd }),
   [T.RESET_PASSWORD_SUCCESS]: () => ({ resetSuccess: true }),
   [T.CLEAR_RESET_PASSWORD]: () => ({ resetSuccess: false }),
-  [T.UPDATE_PWD_SUCCESS]: () => ({ updatePwdSuccess: true }),
+  // The old login password must not stay remembered (nor prefill Login) once it is changed.
+  [T.UPDATE_PWD_SUCCESS]: () => ({ updatePwdSuccess: true, password: '' }),
   [T.UPDATE_2NDPWD_SUCCESS]: () => ({ updatePwdSuccess: true }),
   [T.CLEAR_PWD]: () => ({ updatePwdSuccess: false }),
   [T.TRANSFER_2NDPWD_SUCCESS]: () => ({ comparePwdSuccess: true }),
