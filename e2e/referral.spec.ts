@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { e2ePorts } from '../tools/e2e/ports';
-import { demo, expect, test } from './support';
+import { signIn } from './signedIn';
+import { expect, test } from './support';
 
 const demoPlayerId = '6650a1b2c3d4e5f607182930';
 const referralBase = `http://127.0.0.1:${e2ePorts.config}/ref`;
@@ -26,17 +27,6 @@ async function pickPicture(app: Page, picture: Awaited<ReturnType<typeof qrPictu
   const chooser = app.waitForEvent('filechooser');
   await app.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(picture);
-}
-
-async function signIn(app: Page) {
-  const announcement = app.getByRole('dialog').filter({ has: app.locator('iframe') });
-  await app.addLocatorHandler(announcement, async () => {
-    await announcement.getByRole('button', { name: 'CLOSE' }).click();
-  });
-  await app.getByRole('textbox', { name: 'Mobile No' }).fill(demo.mobile);
-  await app.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
-  await app.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(app.getByTestId('lobby')).toBeVisible();
 }
 
 test('a gallery picture of a referral QR opens the sign-up page of that link', async ({ app }) => {
