@@ -72,7 +72,7 @@ export function Message({ user, navigation, onEditMailbox }: MainScreenProps) {
   return (
     <View style={styles.screen} testID="mailbox">
       <ScreenHeader title="MESSAGE" language={language} onBack={() => navigation.navigate('Account')} />
-      <View style={styles.list} onLayout={onLayout}>
+      <View style={styles.list} onLayout={onLayout} testID="mailbox-list">
         {rows.length === 0 ? (
           <EmptyListNotice textKey="NO_MSG" language={language} spaced />
         ) : area.height > 0 ? (

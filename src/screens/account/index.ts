@@ -1,5 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
+export { CommissionList } from './CommissionList';
 export { Message } from './Message';
 export { MessageContent } from './MessageContent';
 
@@ -9,7 +10,6 @@ export { BankAccountScreen as BankAccount } from './BankAccountScreen';
 export { AddBankAccountScreen as AddBankAccount, AddBankPage as AddBank } from './AddBankScreens';
 export const SafetyBox = placeholderScreen('SafetyBox');
 export const CommissionReport = placeholderScreen('CommissionReport');
-export const CommissionList = placeholderScreen('CommissionList');
 export { SettingsScreen as Settings } from './SettingsScreen';
 export { AboutPage as About } from './AboutPage';
 export { ChangePasswordScreen as ChangePassword } from './PasswordScreens';

@@ -1,4 +1,3 @@
-import { deviceDayText } from '../../components/deviceDates';
 import { entriesOf, isRecord, type BetRecord, type Listed } from '../../store/records';
 
 /** Providers whose bets come from the game-transaction list rather than the referral bet list. */
@@ -11,12 +10,14 @@ export const asksGameTransactions = (provider: unknown): boolean =>
 export const betRowsFor = (betHistory: Listed<BetRecord> | undefined, provider: unknown): BetRecord[] =>
   entriesOf(betHistory).filter((record) => isRecord(record) && record.gameProviderCode === provider);
 
-export { deviceDayText };
-
 export const betHistoryBackRoute = (code: unknown): 'OpenLegendGame' | 'OpenGame' =>
   typeof code === 'string' && code.includes('legend') ? 'OpenLegendGame' : 'OpenGame';
 
 const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A device date as "YYYY-MM-DD". */
+export const deviceDayText = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** A device time on a 12-hour clock, "hh:mm AM". */
 export function deviceClockText(date: Date): string {
