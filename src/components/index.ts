@@ -17,7 +17,7 @@ export {
 export { EmptyListNotice, emptyListText } from './EmptyListNotice';
 export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';
-export { ScreenHeader, type PlainTitle } from './ScreenHeader';
+export { ScreenHeader } from './ScreenHeader';
 export { deviceDayText, deviceSecondText, newestFirst, timeOf } from './deviceDates';
 export { ShadowCard } from './ShadowCard';
 export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
@@ -65,6 +65,14 @@ export {
   type SecurePasswordSheetProps,
 } from './SecurePasswordSheet';
 export { SuccessPopup, type SuccessPopupProps } from './SuccessPopup';
+export {
+  DateRangePicker,
+  nextRange,
+  useDateRange,
+  type DateRange,
+  type DateRangeOperations,
+  type DateRangePickerProps,
+} from './DateRangePicker';
 export {
   receiptVariants,
   SubmissionReceipt,
