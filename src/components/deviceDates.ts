@@ -1,22 +1,17 @@
-// Server dates shown in the device's own time, and the newest-first order of dated lists.
+import { deviceDayText, readDateTime } from '../platform/deviceDates';
+
+// Server dates shown to the second in the device's time, and the newest-first order of dated
+// lists.
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A device date as "YYYY-MM-DD". */
-export const deviceDayText = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The moment a server date text names, or NaN for anything that is not a readable date. */
-export function timeOf(value: unknown): number {
-  if (typeof value !== 'string' || value === '') return Number.NaN;
-  return new Date(value).getTime();
-}
+/** The moment a server date names, or NaN for anything that is not a readable date. */
+export const timeOf = (value: unknown): number => readDateTime(value)?.getTime() ?? Number.NaN;
 
 /** A server date as "YYYY-MM-DD HH:mm:ss" in device time; empty when it cannot be read. */
 export function deviceSecondText(value: unknown): string {
-  const time = timeOf(value);
-  if (Number.isNaN(time)) return '';
-  const date = new Date(time);
+  const date = readDateTime(value);
+  if (!date) return '';
   return `${deviceDayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 

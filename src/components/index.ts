@@ -18,7 +18,7 @@ export { EmptyListNotice, emptyListText } from './EmptyListNotice';
 export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';
 export { ScreenHeader } from './ScreenHeader';
-export { deviceDayText, deviceSecondText, newestFirst, timeOf } from './deviceDates';
+export { deviceSecondText, newestFirst, timeOf } from './deviceDates';
 export { ShadowCard } from './ShadowCard';
 export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
 export { SubmitButton } from './SubmitButton';

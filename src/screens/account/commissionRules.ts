@@ -1,5 +1,6 @@
-import { deviceDayText, newestFirst, timeOf } from '../../components/deviceDates';
+import { newestFirst } from '../../components/deviceDates';
 import { moneyValue, truncateTo2Decimals } from '../../components/figures';
+import { deviceDayText, readDateTime } from '../../platform/deviceDates';
 import { entriesOf, isRecord, type CommissionRecord, type Listed } from '../../store/records';
 
 /** The table's columns: head key, width share, and what a record shows in it. */
@@ -17,8 +18,8 @@ export const commissionColumns = [
 
 /** A server date as its device day; empty when it cannot be read. */
 export function dayCell(value: unknown): string {
-  const time = timeOf(value);
-  return Number.isNaN(time) ? '' : deviceDayText(new Date(time));
+  const date = readDateTime(value);
+  return date ? deviceDayText(date) : '';
 }
 
 /** An amount cut after two decimals, sign kept; a text of a number counts, anything else is empty. */

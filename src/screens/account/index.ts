@@ -1,6 +1,7 @@
 import { placeholderScreen } from '../placeholder';
 
 export { CommissionList } from './CommissionList';
+export { CommissionReport } from './CommissionReport';
 export { Message } from './Message';
 export { MessageContent } from './MessageContent';
 
@@ -9,7 +10,6 @@ export { AccountScreen as Account } from './AccountScreen';
 export { BankAccountScreen as BankAccount } from './BankAccountScreen';
 export { AddBankAccountScreen as AddBankAccount, AddBankPage as AddBank } from './AddBankScreens';
 export const SafetyBox = placeholderScreen('SafetyBox');
-export const CommissionReport = placeholderScreen('CommissionReport');
 export { SettingsScreen as Settings } from './SettingsScreen';
 export { AboutPage as About } from './AboutPage';
 export { ChangePasswordScreen as ChangePassword } from './PasswordScreens';
