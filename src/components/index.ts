@@ -14,6 +14,7 @@ export {
   openCustomerServiceChat,
   whatsAppStorePage,
 } from './customerServiceChatLink';
+export { CloseButton } from './CloseButton';
 export { EmptyListNotice, emptyListText } from './EmptyListNotice';
 export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';
@@ -73,6 +74,7 @@ export {
   type DateRangeOperations,
   type DateRangePickerProps,
 } from './DateRangePicker';
+export { useRangeVisit } from './useRangeVisit';
 export {
   receiptVariants,
   SubmissionReceipt,

@@ -1,8 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { DateRangePicker, EmptyListNotice, ScreenHeader, SubmitButton, useDateRange } from '../../components';
+import {
+  DateRangePicker,
+  EmptyListNotice,
+  ScreenHeader,
+  SubmitButton,
+  useDateRange,
+  useRangeVisit,
+} from '../../components';
 import { translate } from '../../config';
 import type { CommissionRecord } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
@@ -34,19 +40,7 @@ export function CommissionReport(props: MainScreenProps) {
   useChangeReaction(records.affiliateHistory, (history) => setShown(commissionRows(history)));
 
   // Every visit starts empty; leaving returns the range to today.
-  const resetRange = useRef(dates.reset);
-  useEffect(() => {
-    resetRange.current = dates.reset;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      setShown([]);
-      return () => {
-        setShown([]);
-        resetRange.current();
-      };
-    }, []),
-  );
+  useRangeVisit(dates.reset, setShown);
 
   return (
     <View style={styles.screen} testID="commission-report">
@@ -62,7 +56,7 @@ export function CommissionReport(props: MainScreenProps) {
           <Text
             key={column.head}
             numberOfLines={2}
-            style={[styles.cell, styles.headText, { width: column.width, fontSize: font(0.033) }]}
+            style={[styles.cell, styles.headText, { width: column.width, fontSize: font(0.029) }]}
           >
             {translate(language, column.head)}
           </Text>
@@ -94,6 +88,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   head: { backgroundColor: '#f4f6f8' },
-  cell: { textAlign: 'center', color: colors.title, paddingVertical: 6 },
+  cell: { textAlign: 'center', color: colors.title, paddingVertical: 6, paddingHorizontal: 2 },
   headText: { fontWeight: 'bold' },
 });

@@ -29,27 +29,29 @@ function MessageRow({ message, width, height, language, onPress }: RowProps) {
       testID={`message-row-${String(message.id)}`}
       style={[styles.rowSpace, { height }]}
     >
-      <ShadowCard width={width} height={height - 8} direction="row" shadow={4} style={styles.card}>
-        <View style={styles.half}>
-          <Text numberOfLines={1} style={[styles.title, { fontSize: font(0.04) }]}>
-            {title}
-          </Text>
-          <Text numberOfLines={1} style={[styles.sender, { fontSize: font(0.035) }]}>
-            {typeof message.fromLoginId === 'string' ? message.fromLoginId : ''}
-          </Text>
+      <ShadowCard width={width} height={height - 8} shadow={4}>
+        <View style={styles.card}>
+          <View style={styles.half}>
+            <Text numberOfLines={1} style={[styles.title, { fontSize: font(0.04) }]}>
+              {title}
+            </Text>
+            <Text numberOfLines={1} style={[styles.sender, { fontSize: font(0.035) }]}>
+              {typeof message.fromLoginId === 'string' ? message.fromLoginId : ''}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Text numberOfLines={1} style={[styles.date, { fontSize: font(0.035) }]}>
+              {deviceSecondText(message.createDate)}
+            </Text>
+          </View>
+          {unread ? (
+            <View
+              style={styles.dot}
+              accessibilityLabel={unreadLabel}
+              testID={`message-dot-${String(message.id)}`}
+            />
+          ) : null}
         </View>
-        <View style={styles.half}>
-          <Text numberOfLines={1} style={[styles.date, { fontSize: font(0.035) }]}>
-            {deviceSecondText(message.createDate)}
-          </Text>
-        </View>
-        {unread ? (
-          <View
-            style={styles.dot}
-            accessibilityLabel={unreadLabel}
-            testID={`message-dot-${String(message.id)}`}
-          />
-        ) : null}
       </ShadowCard>
     </Pressable>
   );
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   rowSpace: { justifyContent: 'center', alignItems: 'center' },
-  card: { alignItems: 'center', paddingHorizontal: 12 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   half: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: 'bold', color: colors.title },
   sender: { color: colors.label, marginTop: 2 },

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { CloseIcon } from '../../components';
+import { CloseButton } from '../../components';
 import { translate, type TextKey } from '../../config';
 import { useAppNavigation } from '../../navigation';
 import { pickGalleryPhoto } from '../../platform/galleryPhoto';
@@ -60,7 +60,7 @@ export function QRScanner() {
   const navigation = useAppNavigation();
   const { onAlert, onPaymentCode } = useScreenActions(scannerOperations);
   const { language, profile, referralBase } = useSelector(selectScanner, shallowEqual);
-  const { width, tall, font } = useMeasures();
+  const { tall, font } = useMeasures();
   const [torch, setTorch] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
   const passesGate = useMemo(() => repeatGate(), []);
@@ -107,21 +107,14 @@ export function QRScanner() {
     navigation.navigate(prev);
   };
 
-  const closeLabel = translate(language, 'CLOSE');
   return (
     <View style={styles.screen} testID="qr-scanner">
       <StatusBar style="dark" />
       <View style={[styles.bar, { height: tall(0.06) }]}>
         <Text style={[styles.title, { fontSize: font(0.045) }]}>{translate(language, 'QR_SCANNER')}</Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="qr-scanner-close"
-          style={[styles.close, { width: 0.12 * width }]}
-        >
-          <CloseIcon size={0.06 * width} />
-        </Pressable>
+        <View style={styles.close}>
+          <CloseButton language={language} onPress={close} testID="qr-scanner-close" />
+        </View>
       </View>
       <View style={{ height: tall(0.92) }}>
         {cameraShown ? (

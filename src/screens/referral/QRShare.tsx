@@ -67,7 +67,7 @@ export function QRShare() {
     <View style={styles.screen} testID="qr-share">
       <ScreenHeader title={{ text: 'Affiliate' }} language={language} onBack={back} />
       <View style={styles.cardArea}>
-        <ShadowCard height="100%" style={styles.card}>
+        <ShadowCard height="100%" padding={16}>
           <View style={[styles.share, styles.identity]}>
             <Image
               source={Images.lobby_avatar}
@@ -122,7 +122,6 @@ export function QRShare() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   cardArea: { flex: 1, paddingVertical: 8 },
-  card: { paddingHorizontal: 16 },
   share: { height: '12%' },
   qrShare: { height: '50%' },
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CloseIcon } from '../../components';
-import { isAllowedHost, translate } from '../../config';
+import { CloseButton } from '../../components';
+import { isAllowedHost } from '../../config';
 import { useAppNavigation } from '../../navigation';
 import { WebPage } from '../../platform/webView';
 import { Images } from '../../res/images';
@@ -22,7 +22,7 @@ export function Signup() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const language = useSelector((state: RootState) => state.userReducer.language);
-  const { width, tall } = useMeasures();
+  const { tall } = useMeasures();
   const [loaded, setLoaded] = useState(false);
   const signupURL = signupUrlOf(route.params);
   // The scanner checked the link; a route opened any other way still loads no other address.
@@ -39,15 +39,7 @@ export function Signup() {
           resizeMode="contain"
           style={styles.logo}
         />
-        <Pressable
-          onPress={() => navigation.navigate('Login')}
-          accessibilityRole="button"
-          accessibilityLabel={translate(language, 'CLOSE')}
-          testID="signup-close"
-          style={[styles.close, { width: 0.12 * width }]}
-        >
-          <CloseIcon size={0.06 * width} />
-        </Pressable>
+        <CloseButton language={language} onPress={() => navigation.navigate('Login')} testID="signup-close" />
       </View>
       <View style={{ height: tall(0.92) }}>
         {allowed ? (
@@ -71,6 +63,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: colors.white },
   logo: { flex: 1, height: '80%' },
-  close: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
 });
