@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../config';
 import { codeIs } from '../store/records';
 import { fontShare, useMeasures } from '../theme';
-import { SecureTextRow } from './SecureTextRow';
+import { SecureTextRow, SheetSubmitRow } from './SecureTextRow';
 import { SlideUpSheet, usePanelSize } from './SlideUpSheet';
-import { SubmitButton } from './SubmitButton';
 
 const policyRed = '#E53935';
 const rowShare = 0.212;
@@ -89,16 +88,12 @@ function CreateForm({
         <Text style={policyStyle}>{`-${text('SECURE_PASSWORD_POLICY2')}`}</Text>
         <Text style={policyStyle}>{`-${text('SECURE_PASSWORD_POLICY3')}`}</Text>
       </View>
-      <View style={[styles.row, { height: rowHeight }]}>
-        <View style={styles.button}>
-          <SubmitButton
-            label="SUBMIT"
-            language={language}
-            enabled={newPassword !== '' && confirmPassword !== ''}
-            onPress={() => onUpdate2ndPwd('', newPassword, confirmPassword)}
-          />
-        </View>
-      </View>
+      <SheetSubmitRow
+        language={language}
+        height={rowHeight}
+        enabled={newPassword !== '' && confirmPassword !== ''}
+        onPress={() => onUpdate2ndPwd('', newPassword, confirmPassword)}
+      />
     </>
   );
 }
@@ -123,8 +118,6 @@ export function useCreateSecurePasswordSheet(have2ndPwd: unknown) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   policyRow: { width: '100%', paddingHorizontal: '4%', justifyContent: 'center' },
   policy: { color: policyRed },
-  button: { width: '94%', height: '70%' },
 });

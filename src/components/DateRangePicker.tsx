@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { translate } from '../config';
+import { resolveLanguage, translate, type Language } from '../config';
 import { modalBackKeyProps } from '../platform/backKey';
 import { useBackKey } from '../platform/backKeyHook';
 import { DatePicker, datePickerIsDialog } from '../platform/datePicker';
@@ -16,6 +16,14 @@ export interface DateRange {
 }
 
 const todayText = () => deviceDayText(new Date());
+
+// The text table's FROM and TO name the two sides of a transfer; the date buttons say what they hold.
+const dateLabels: Record<Language, Record<'from' | 'to', string>> = {
+  EN: { from: 'Start date', to: 'End date' },
+  CN: { from: '开始日期', to: '结束日期' },
+  MY: { from: 'Tarikh mula', to: 'Tarikh akhir' },
+};
+const dateLabel = (language: string, which: 'from' | 'to') => dateLabels[resolveLanguage(language)][which];
 
 /**
  * The range after one date changed. No day lies after today, and the range is never inverted:
@@ -91,8 +99,8 @@ export function DateRangePicker({ language, range, onFromDate, onToDate }: DateR
   const today = todayText();
   const close = () => setOpen(null);
   const labels: Record<Which, string> = {
-    from: translate(language, 'FROM'),
-    to: translate(language, 'TO'),
+    from: dateLabel(language, 'from'),
+    to: dateLabel(language, 'to'),
   };
 
   const button = (which: Which, day: string) => (
@@ -142,6 +150,7 @@ interface DatePickerLayerProps {
 
 /** The picker of one date: the device's own dialog, or a panel at the bottom over a clear backdrop. */
 function DatePickerLayer({ language, label, onClose, ...picker }: DatePickerLayerProps) {
+  const { font } = useMeasures();
   useBackKey(() => {
     onClose();
     return true;
@@ -157,6 +166,7 @@ function DatePickerLayer({ language, label, onClose, ...picker }: DatePickerLaye
           accessibilityLabel={translate(language, 'CLOSE')}
         />
         <View role="dialog" accessibilityLabel={label} style={[styles.panel, shadowOf(12)]}>
+          <Text style={[styles.panelTitle, { fontSize: font(fontShare.body) }]}>{label}</Text>
           <DatePicker {...picker} onDismiss={onClose} accessibilityLabel={label} />
         </View>
       </View>
@@ -207,5 +217,6 @@ const styles = StyleSheet.create({
   dateText: { color: colors.title, marginLeft: 8 },
   chevron: { alignItems: 'center', justifyContent: 'center' },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: colors.white, paddingBottom: 12 },
+  panel: { width: '100%', backgroundColor: colors.white, paddingTop: 12, paddingBottom: 24 },
+  panelTitle: { color: colors.label, paddingHorizontal: 16, paddingBottom: 4 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontShare, useMeasures } from '../theme';
 import { ShadowCard } from './ShadowCard';
+import { SubmitButton } from './SubmitButton';
 
 export interface SecureTextRowProps {
   /** The label before the field; a ":" follows it. */
@@ -48,9 +49,31 @@ export function SecureTextRow({
   );
 }
 
+/** The SUBMIT row of a password sheet, pressable while `enabled`. */
+export function SheetSubmitRow({
+  language,
+  height,
+  enabled,
+  onPress,
+}: {
+  language: string;
+  height: number;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.row, { height }]}>
+      <View style={styles.button}>
+        <SubmitButton label="SUBMIT" language={language} enabled={enabled} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   card: { alignItems: 'center' },
   label: { color: colors.title, marginRight: 8, maxWidth: '45%' },
   field: { flex: 1, height: '100%', color: colors.title },
+  button: { width: '94%', height: '70%' },
 });

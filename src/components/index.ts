@@ -59,7 +59,7 @@ export {
   useCreateSecurePasswordSheet,
   type CreateSecurePasswordSheetProps,
 } from './CreateSecurePasswordSheet';
-export { SecureTextRow, type SecureTextRowProps } from './SecureTextRow';
+export { SecureTextRow, SheetSubmitRow, type SecureTextRowProps } from './SecureTextRow';
 export {
   SecurePasswordSheet,
   useSecurePasswordSheet,

@@ -25,7 +25,7 @@ export function PromotionCard({ entry, language, height, onOpen, onDeposit }: Pr
   const deposit = translate(language, 'DEPOSIT');
   const inner = 0.94 * height;
   return (
-    <View style={[styles.slot, { height }]}>
+    <View style={[styles.slot, { height }]} testID="promotion-slot">
       <ShadowCard height="94%" padding={4}>
         <Pressable
           onPress={onOpen}

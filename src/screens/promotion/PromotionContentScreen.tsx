@@ -14,7 +14,8 @@ import { pageDate, pageText, periodText } from './promotionRules';
 // The operator writes its promotion pages for a dark panel: paragraph, list and table text in
 // white, table rules in white. The panel itself is dark so that white text can be read.
 const promotionPageStyle = [
-  'html, body { background: #1f2a24; color: #ffffff; margin: 0; padding: 4px; word-wrap: break-word; }',
+  'html, body { background: #1f2a24; color: #ffffff; margin: 0; padding: 4px; word-wrap: break-word;',
+  '  font-family: -apple-system, Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif; }',
   'p, li, td { color: #ffffff; }',
   'table, th, td { border: 1px solid #ffffff; border-collapse: collapse; }',
   'img { max-width: 100%; height: auto; }',
@@ -55,7 +56,11 @@ export function PromotionContentScreen() {
           </Text>
         </View>
         <PromotionPicture uri={pageText(params, 'thumbnail')} label={title} height={0.2 * cardHeight} />
-        <View style={[styles.page, { height: 0.68 * cardHeight }]} onLayout={onLayout}>
+        <View
+          style={[styles.page, { height: 0.68 * cardHeight }]}
+          onLayout={onLayout}
+          testID="promotion-page-area"
+        >
           {pageWidth > 0 ? (
             <ScrollView>
               <WebPage

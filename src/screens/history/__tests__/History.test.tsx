@@ -159,9 +159,9 @@ describe('History', () => {
       { type: T.END_DATE, todate: today },
     ]);
     const yesterday = deviceDayText(new Date(Date.now() - 86_400_000));
-    press(`From ${dayButton(today)}`);
-    fireEvent.changeText(screen.getByLabelText('From picker'), yesterday);
-    expect(screen.getByRole('button', { name: `From ${dayButton(yesterday)}` })).toBeTruthy();
+    press(`Start date ${dayButton(today)}`);
+    fireEvent.changeText(screen.getByLabelText('Start date picker'), yesterday);
+    expect(screen.getByRole('button', { name: `Start date ${dayButton(yesterday)}` })).toBeTruthy();
     store(drawn, { type: T.GET_PAYMENT_HISTORY_SUCCESS, response: { code: 1, data: payments } });
 
     drawn.clear();
@@ -171,22 +171,22 @@ describe('History', () => {
       { type: T.START_DATE, fromdate: today },
       { type: T.END_DATE, todate: today },
     ]);
-    expect(screen.getByRole('button', { name: `From ${dayButton(today)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Start date ${dayButton(today)}` })).toBeTruthy();
     expect(noData()).toBeTruthy();
   });
 
   test('moving the first date past the second moves the second with it', () => {
     const drawn = renderHistory();
     const days = [3, 2].map((back) => deviceDayText(new Date(Date.now() - back * 86_400_000)));
-    press(`From ${dayButton(today)}`);
-    fireEvent.changeText(screen.getByLabelText('From picker'), days[0]);
+    press(`Start date ${dayButton(today)}`);
+    fireEvent.changeText(screen.getByLabelText('Start date picker'), days[0]);
     press('CLOSE');
-    press(`To ${dayButton(today)}`);
-    fireEvent.changeText(screen.getByLabelText('To picker'), days[1]);
+    press(`End date ${dayButton(today)}`);
+    fireEvent.changeText(screen.getByLabelText('End date picker'), days[1]);
     press('CLOSE');
     drawn.clear();
-    press(`From ${dayButton(days[0])}`);
-    fireEvent.changeText(screen.getByLabelText('From picker'), today);
+    press(`Start date ${dayButton(days[0])}`);
+    fireEvent.changeText(screen.getByLabelText('Start date picker'), today);
     expect(drawn.seen).toEqual([
       { type: T.START_DATE, fromdate: today },
       { type: T.END_DATE, todate: today },
