@@ -5,7 +5,7 @@ import { demo, expect, operatorHook, receivedAt, test } from './support';
 const demoUserId = '6650a1b2c3d4e5f607182930';
 const shotsDir = 'test-results/screens';
 
-async function signIn(app: Page, mobile = demo.mobile, password = demo.password) {
+async function signIn(app: Page, mobile = demo.mobile, password = demo.password, remember = false) {
   // The Lobby's announcement page may pop up over any screen once it loads; close it when it does.
   const announcement = app.getByRole('dialog').filter({ has: app.locator('iframe') });
   await app.addLocatorHandler(announcement, async () => {
@@ -13,18 +13,19 @@ async function signIn(app: Page, mobile = demo.mobile, password = demo.password)
   });
   await app.getByRole('textbox', { name: 'Mobile No' }).fill(mobile);
   await app.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  if (remember) await app.getByRole('checkbox', { name: 'Remember Me' }).check();
   await app.getByRole('button', { name: 'SIGN IN' }).click();
 }
 
-async function openAccount(app: Page) {
-  await signIn(app);
+async function openAccount(app: Page, remember = false) {
+  await signIn(app, demo.mobile, demo.password, remember);
   await expect(app.getByTestId('lobby')).toBeVisible();
   await app.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(app.getByTestId('account')).toBeVisible();
 }
 
-async function openSettings(app: Page) {
-  await openAccount(app);
+async function openSettings(app: Page, remember = false) {
+  await openAccount(app, remember);
   await app.getByTestId('menu-settings').click();
   await expect(app.getByTestId('settings')).toBeVisible();
 }
@@ -118,6 +119,47 @@ test('a refused card number shows the server message and keeps what was typed', 
   expect(player.player.bankCards).toHaveLength(2);
 });
 
+test('a player without a card is taken from the Lobby to AddBank and back after adding one', async ({
+  app,
+}) => {
+  await signIn(app, '0111111111', 'new12345');
+  const form = app.getByTestId('add-bank');
+  await expect(form).toBeVisible();
+  // No secure password yet: it must be created before the form can be used.
+  const create = app.getByRole('dialog', { name: 'Create Secure Password' });
+  await expect(create).toBeVisible();
+  await create.getByLabel('New Secure Password', { exact: true }).fill('246810');
+  await create.getByLabel('Confirm New Secure Password').fill('246810');
+  await app.screenshot({ path: `${shotsDir}/add-bank-create-EN.png` });
+  await create.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText('Secure password created successfully');
+  await expect(create).toBeHidden();
+
+  await app.getByTestId('add-bank-choose').click();
+  const picker = app.getByRole('dialog', { name: 'CHOOSE BANK' });
+  // The first card may also go to a gateway bank; hidden banks are never offered.
+  await expect(picker.getByRole('button', { name: 'FastPay' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'EeziePay' })).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Maybank' }).click();
+  await expect(app.getByTestId('add-bank-holder')).toHaveText('New Player');
+  await app.getByTestId('add-bank-account-no').fill('514055556666');
+  await app.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  const sheet = app.getByRole('dialog', { name: 'Secure Password' });
+  await sheet.getByLabel('Secure Password').fill('246810');
+  await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const player = await operatorHook<{ player: { bankCards: { accountNo: string; isDefault: number }[] } }>(
+    'player',
+    { loginId: 'newbie01' },
+  );
+  expect(player.player.bankCards).toMatchObject([{ accountNo: '514055556666', isDefault: 1 }]);
+  // Back on the Lobby with a card, nothing sends the player to AddBank again.
+  await app.waitForTimeout(1500);
+  await expect(form).toHaveCount(0);
+});
+
 test('"Malay" switches the texts of the account tab and the tab bar', async ({ app }) => {
   await openSettings(app);
   await app.getByRole('button', { name: 'Languages' }).click();
@@ -144,29 +186,34 @@ test('Sign Out returns to Login and leaves no session in storage', async ({ app 
   const [profile] = await receivedAt('/user/getprofile');
   const sessionId = String(profile.body.sessionid);
   expect(sessionId.length).toBeGreaterThan(0);
+  // What the page keeps of the session: any entry named for it, and any entry holding its id.
+  const keptSession = () =>
+    app.evaluate((id) => {
+      const stores = [window.localStorage, window.sessionStorage];
+      return stores.some((store) =>
+        Array.from({ length: store.length }, (_, index) => store.key(index) ?? '').some(
+          (key) => key.includes('sessionId') || (store.getItem(key) ?? '').includes(id),
+        ),
+      );
+    }, sessionId);
+  await expect.poll(keptSession).toBe(true);
+
   await app.getByRole('button', { name: 'Sign Out' }).click();
   await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
   const [logout] = await receivedAt('/user/logout');
   expect(logout.body.sessionid).toBe(sessionId);
-  await expect
-    .poll(() =>
-      app.evaluate((id) => {
-        const stores = [window.localStorage, window.sessionStorage];
-        return stores.some((store) =>
-          Array.from(
-            { length: store.length },
-            (_, index) => store.getItem(store.key(index) ?? '') ?? '',
-          ).some((value) => value.includes(id)),
-        );
-      }, sessionId),
-    )
-    .toBe(false);
+  await expect.poll(keptSession).toBe(false);
+  // A fresh start finds no session to sign in with.
+  await app.reload();
+  await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  await expect(app.getByTestId('lobby')).toHaveCount(0);
 });
 
 test('a login-password change works with the new password afterwards and not with the old', async ({
   app,
 }) => {
-  await openSettings(app);
+  // Remembered, so the old password would otherwise fill Login again.
+  await openSettings(app, true);
   await app.getByRole('button', { name: 'Change Password' }).click();
   const submit = app.getByRole('button', { name: 'SUBMIT', exact: true });
   await app.getByLabel('Current Password').fill(demo.password);
@@ -186,7 +233,10 @@ test('a login-password change works with the new password afterwards and not wit
     'Password changed successfully, please login again',
   );
   await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
-  // The old password is neither in the form nor remembered.
+  // The old password is neither in the form nor remembered for the next start.
+  await expect(app.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('');
+  await app.reload();
+  await expect(app.getByRole('textbox', { name: 'Mobile No' })).toHaveValue(demo.mobile);
   await expect(app.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('');
 
   await signIn(app, demo.mobile, demo.password);
@@ -196,4 +246,44 @@ test('a login-password change works with the new password afterwards and not wit
   await app.getByRole('textbox', { name: 'Password', exact: true }).fill('fresh5678');
   await app.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(app.getByTestId('lobby')).toBeVisible();
+});
+
+test('About shows the operator text and goes back to Settings', async ({ app }) => {
+  await openSettings(app);
+  await app.getByRole('button', { name: 'About PELMORA' }).click();
+  const page = app.getByTestId('about').locator('iframe');
+  await expect(page.contentFrame().getByRole('heading', { name: 'About PL2' })).toBeVisible();
+  await expect(page).toHaveAttribute('sandbox', /allow-scripts/);
+  await app.screenshot({ path: `${shotsDir}/about-EN.png` });
+  await app.getByRole('button', { name: 'About PELMORA' }).click();
+  await expect(app.getByTestId('settings')).toBeVisible();
+});
+
+test('a secure-password change equal to the old one is refused with the texts kept; a new one empties the form', async ({
+  app,
+}) => {
+  await openSettings(app);
+  await app.getByRole('button', { name: 'Secure Password' }).click();
+  const fields = ['Current Secure Password', 'New Secure Password', 'Confirm New Secure Password'];
+  const fill = async (texts: string[]) => {
+    for (const [index, label] of fields.entries()) {
+      await app.getByLabel(label, { exact: true }).fill(texts[index]);
+    }
+  };
+  const submit = app.getByRole('button', { name: 'SUBMIT', exact: true });
+  await fill(['888888', '888888', '888888']);
+  await submit.click();
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText(
+    'New secure password must not be the same as the current one',
+  );
+  await expect(app.getByLabel(fields[2], { exact: true })).toHaveValue('888888');
+  await app.screenshot({ path: `${shotsDir}/change-secure-password-EN.png` });
+
+  await expect(app.getByTestId('alert-overlay')).toBeHidden({ timeout: 4000 });
+  await fill(['888888', '999999', '999999']);
+  await submit.click();
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText('Secure password changed successfully');
+  for (const label of fields) await expect(app.getByLabel(label, { exact: true })).toHaveValue('');
+  const player = await operatorHook<{ player: { securePassword: string } }>('player', { userId: demoUserId });
+  expect(player.player.securePassword).toBe('999999');
 });

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ScreenHeader, SelectionSheet, ShadowCard, SubmitButton } from '../../components';
-import { SecurePasswordSheet } from '../../components/SecurePasswordSheet';
+import {
+  CreateSecurePasswordSheet,
+  ScreenHeader,
+  SecurePasswordSheet,
+  SelectionSheet,
+  ShadowCard,
+  SubmitButton,
+  useCreateSecurePasswordSheet,
+  useSecurePasswordSheet,
+} from '../../components';
 import { translate } from '../../config';
 import { useBackKey } from '../../platform/backKeyHook';
 import type { BankState } from '../../store/slices/bankReducer';
@@ -15,7 +23,7 @@ import { addableBanks, leavesAfterCards, type AddBankVariant } from './addBankRu
 import { accountText } from './accountTexts';
 
 export interface AddBankOperations {
-  onUpdate2ndPwd: (pwd?: string, newpwd?: string, confirmpwd?: string) => void;
+  onUpdate2ndPwd: (pwd: string, newpwd: string, confirmpwd: string) => void;
   onAddBank2ndPwd: (pwd?: string, bankid?: Code, accno?: string, holder?: string) => void;
 }
 
@@ -36,7 +44,7 @@ const profileName = (profile: unknown): string | undefined =>
 
 /** The one form behind both ways of adding a card: pick a bank, type the number, confirm with the secure password. */
 export function AddBankForm(props: AddBankFormProps) {
-  const { variant, user, bank, navigate, onAddBank2ndPwd } = props;
+  const { variant, user, bank, navigate, onUpdate2ndPwd, onAddBank2ndPwd } = props;
   const { language } = user;
   const { width, tall, font } = useMeasures();
   const banks = addableBanks(useChoices(bank.bank), variant.offersGatewayBanks);
@@ -44,8 +52,8 @@ export function AddBankForm(props: AddBankFormProps) {
   const [accountNo, setAccountNo] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [askedWithoutBanks, setAskedWithoutBanks] = useState(false);
-  const [securePassword, setSecurePassword] = useState('');
-  const [secureOpen, setSecureOpen] = useState(false);
+  const secure = useSecurePasswordSheet();
+  const create = useCreateSecurePasswordSheet(user.have2ndPwd);
 
   // The back key: the stack's own step on one screen, nothing at all on the other.
   useBackKey(() => true, variant.holdsBackKey);
@@ -131,12 +139,7 @@ export function AddBankForm(props: AddBankFormProps) {
           />
         </ShadowCard>
         <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
-          <SubmitButton
-            label="SUBMIT"
-            language={language}
-            enabled={canSubmit}
-            onPress={() => setSecureOpen(true)}
-          />
+          <SubmitButton label="SUBMIT" language={language} enabled={canSubmit} onPress={secure.show} />
         </View>
       </ScrollView>
       <SelectionSheet
@@ -150,13 +153,16 @@ export function AddBankForm(props: AddBankFormProps) {
         onPick={pick}
       />
       <SecurePasswordSheet
-        open={secureOpen}
-        onClose={() => setSecureOpen(false)}
+        {...secure.sheet}
         language={language}
-        password={securePassword}
-        onPassword={setSecurePassword}
         // The sheet stays open: the screen leaves once the reloaded card list arrives.
         onSubmit={(pwd) => onAddBank2ndPwd(pwd, chosen.bankId, accountNo, holder)}
+      />
+      <CreateSecurePasswordSheet
+        {...create}
+        language={language}
+        onUpdate2ndPwd={onUpdate2ndPwd}
+        onBackKey={() => (variant.createSheetBackTo ? navigate(variant.createSheetBackTo) : undefined)}
       />
     </View>
   );

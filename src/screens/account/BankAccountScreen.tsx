@@ -44,7 +44,7 @@ export function BankAccountScreen(props: MainScreenProps) {
   return (
     <View style={styles.screen} testID="bank-account">
       <ScreenHeader title="BANK_ACC" language={language} onBack={() => navigation.navigate('Account')} />
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="bank-account-area">
         {areaHeight > 0 ? (
           <ScrollView contentContainerStyle={styles.list}>
             {cards.map((card, index) => {
