@@ -42,7 +42,7 @@ test('a search for today asks for the whole day and shows the seeded commission'
 
   // A wider range brings the older ones, newest first.
   await app.getByTestId('date-from').click();
-  await app.getByRole('textbox', { name: 'From' }).fill(dayFromToday(-20));
+  await app.getByRole('textbox', { name: 'Start date' }).fill(dayFromToday(-20));
   await app.getByRole('button', { name: 'CLOSE' }).click();
   await expect(app.getByTestId('date-from')).toHaveText(buttonText(dayFromToday(-20)));
   await app.getByRole('button', { name: 'Search' }).click();
