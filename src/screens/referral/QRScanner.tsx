@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -63,6 +63,8 @@ export function QRScanner() {
   const { tall, font } = useMeasures();
   const [torch, setTorch] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
+  // The camera films only while the scanner is the page shown, not under the sign-up page.
+  const focused = useIsFocused();
   const passesGate = useMemo(() => repeatGate(), []);
   const prev = prevRoute(route.params);
   const playerId = isRecord(profile) && typeof profile.userId === 'string' ? profile.userId : '';
@@ -117,7 +119,7 @@ export function QRScanner() {
         </View>
       </View>
       <View style={{ height: tall(0.92) }}>
-        {cameraShown ? (
+        {cameraShown && focused ? (
           <QrScannerView
             onCode={onCameraCode}
             torch={torch}
