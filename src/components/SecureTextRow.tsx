@@ -42,7 +42,7 @@ export function SecureTextRow({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={label}
-          style={[styles.field, { fontSize: font(fontShare.field) }]}
+          style={[styles.field, { fontSize: font(0.9 * fontShare.field) }]}
         />
       </ShadowCard>
     </View>

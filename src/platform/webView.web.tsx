@@ -6,6 +6,7 @@ import {
   isWebPageUrl,
   pageDocument,
   readHeightMessage,
+  urlFrameSandbox,
   type WebPageProps,
 } from './webViewPage';
 
@@ -14,10 +15,6 @@ export type { WebPageHandle, WebPageProps, WebPageSource, WebPageViewport } from
 // Server HTML runs in a sandbox without allow-same-origin: its origin is opaque, so no script in
 // it can reach the app's storage, cookies or DOM. Its only way out is the height message.
 const htmlSandbox = 'allow-scripts allow-forms';
-// Pages at an address keep their own origin (never the app's: every page comes from another
-// host) but may not steer the app's window away, open windows or leave the frame.
-const addressSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-modals allow-pointer-lock allow-orientation-lock allow-presentation';
 const reporter = heightReporterScript("(function (text) { parent.postMessage(text, '*'); })");
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -86,7 +83,7 @@ export function WebPage(props: WebPageProps) {
           onLoad={onLoadEnd}
           {...(document !== undefined
             ? { srcDoc: document, sandbox: htmlSandbox }
-            : { src: uri, sandbox: addressSandbox })}
+            : { src: uri, sandbox: urlFrameSandbox(uri ?? '', globalThis.location?.origin) })}
         />
       ) : null}
     </View>
