@@ -171,11 +171,19 @@ test('"Malay" switches the texts of the account tab and the tab bar', async ({ a
   await expect(app.getByTestId('account')).toBeVisible();
   await expect(app.getByText('Halaman Profil')).toBeVisible();
   await app.screenshot({ path: `${shotsDir}/account-MY.png` });
+  await app.getByTestId('menu-bank').click();
+  await app.getByTestId('bank-account').getByRole('button').last().click();
+  await expect(app.getByTestId('add-bank-account')).toBeVisible();
+  await app.screenshot({ path: `${shotsDir}/add-bank-account-MY.png` });
+  await app.getByRole('button', { name: 'Akaun', exact: true }).click();
+  await expect(app.getByTestId('account')).toBeVisible();
 
   await app.getByTestId('menu-settings').click();
   await app.getByTestId('menu-language').click();
   await app.getByRole('button', { name: '中文' }).click();
   await app.screenshot({ path: `${shotsDir}/settings-CN.png` });
+  await app.getByTestId('menu-secure-password').click();
+  await app.screenshot({ path: `${shotsDir}/change-secure-password-CN.png` });
   await app.getByRole('button', { name: '账户', exact: true }).click();
   await expect(app.getByTestId('account')).toBeVisible();
   await app.screenshot({ path: `${shotsDir}/account-CN.png` });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
-import { renderMainScreen } from '../../../testing/mainScreenHarness';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { AccountScreen } from '../AccountScreen';
 import { BankAccountScreen } from '../BankAccountScreen';
 
@@ -21,7 +21,7 @@ const mailbox = (reads: unknown[]): Action => ({
 
 describe('Account', () => {
   it('loads the mailbox, then the affiliate summary, on focus', () => {
-    const harness = renderMainScreen(AccountScreen, { keepMountActions: true });
+    const harness = openMainScreen(AccountScreen, { keepMountActions: true });
     expect(harness.seen).toEqual([{ type: T.GET_MAILBOX }, { type: T.GET_AFFILIATE_LIST }]);
   });
 
@@ -30,13 +30,13 @@ describe('Account', () => {
     ['the count of 0 and false', [mailbox([0, false, undefined, null, 1])], '2'],
     ['99 for 150 unread', [mailbox(Array(150).fill(0))], '99'],
   ])('%s', (_, before, badge) => {
-    renderMainScreen(AccountScreen, { before });
+    openMainScreen(AccountScreen, { before });
     if (badge === null) expect(screen.queryByTestId('menu-message-badge')).toBeNull();
     else expect(screen.getByTestId('menu-message-badge')).toHaveTextContent(badge);
   });
 
   it('keeps the badge and counts when a load fails, and a profile without a name still shows its id', () => {
-    const harness = renderMainScreen(AccountScreen, {
+    const harness = openMainScreen(AccountScreen, {
       before: [
         mailbox([0]),
         { type: T.GET_PROFILE_SUCCESS, response: { code: 1, data: { loginId: 'pl2demo' } } },
@@ -67,7 +67,7 @@ describe('Account', () => {
     ['menu-message', 'Message'],
     ['menu-settings', 'Settings'],
   ])('%s leads to %s', (testID, route) => {
-    const harness = renderMainScreen(AccountScreen);
+    const harness = openMainScreen(AccountScreen);
     fireEvent.press(screen.getByTestId(testID));
     expect(harness.navigation.navigate).toHaveBeenCalledWith(route);
   });
@@ -85,7 +85,7 @@ describe('BankAccount', () => {
     screen.getAllByTestId('bank-card-row').map((row) => String(row.props.accessibilityLabel));
 
   function openList(before: Action[]) {
-    const harness = renderMainScreen(BankAccountScreen, { before });
+    const harness = openMainScreen(BankAccountScreen, { before });
     fireEvent(screen.getByTestId('bank-account-area'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 700 } },
     });

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
-import { renderMainScreen } from '../../../testing/mainScreenHarness';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { recordingStore } from '../../../testing/recordingStore';
 import { AddBankAccountScreen, AddBankPage } from '../AddBankScreens';
 
@@ -30,7 +30,7 @@ const banks: Action = {
   },
 };
 
-const openForm = (before: Action[]) => renderMainScreen(AddBankAccountScreen, { before });
+const openForm = (before: Action[]) => openMainScreen(AddBankAccountScreen, { before });
 const submit = () => screen.getAllByRole('button', { name: 'SUBMIT' })[0];
 const accountField = () => screen.getByTestId('add-bank-account-no');
 

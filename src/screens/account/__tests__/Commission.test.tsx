@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { commissionPageUrl } from '../../../config';
 import { deviceDayText } from '../../../platform/deviceDates';
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
-import { renderMainScreen } from '../../../testing/mainScreenHarness';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { CommissionList } from '../CommissionList';
 import { CommissionReport } from '../CommissionReport';
 
@@ -28,7 +28,7 @@ const record = (day: string, nett: number) => ({
 
 test('the report opens on today with an empty table and asks nothing before SEARCH', () => {
   const today = deviceDayText(new Date());
-  const report = renderMainScreen(CommissionReport, {
+  const report = openMainScreen(CommissionReport, {
     before: [history([record('2026-01-01', 5)])],
     keepMountActions: true,
   });
@@ -44,7 +44,7 @@ test('the report opens on today with an empty table and asks nothing before SEAR
 });
 
 test('each stored history shows sorted newest first, whatever order it came in', () => {
-  const report = renderMainScreen(CommissionReport);
+  const report = openMainScreen(CommissionReport);
   report.send(history([record('2026-01-01', 1), record('2026-01-03', 3), record('2026-01-02', 2)]));
   expect(screen.getAllByTestId(/^commission-row-/)).toHaveLength(3);
   expect(screen.getAllByText(/^[123]$/).map((cell) => cell.props.children)).toEqual(['3', '2', '1']);
@@ -57,6 +57,6 @@ test('each stored history shows sorted newest first, whatever order it came in',
 });
 
 test('the commission page loads the setting in the web view', () => {
-  renderMainScreen(CommissionList);
+  openMainScreen(CommissionList);
   expect(screen.getByTestId('commission-page').props.source).toEqual({ uri: commissionPageUrl });
 });

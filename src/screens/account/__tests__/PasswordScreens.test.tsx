@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordOperations } from '../../../operations/passwords';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { flush } from '../../../testing/recordingStore';
-import { renderMainScreen } from '../../../testing/mainScreenHarness';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { Change2ndPasswordScreen, ChangePasswordScreen } from '../PasswordScreens';
 
 const fetchSpy = jest.fn();
@@ -29,7 +29,7 @@ const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
 
 describe.each(screens)('%s', (_, Screen, labels) => {
   it('enables SUBMIT only while all three fields hold text, blanks included', () => {
-    renderMainScreen(Screen);
+    openMainScreen(Screen);
     expect(submit()).toBeDisabled();
     typeTexts(labels, ['old', ' ', '']);
     expect(submit()).toBeDisabled();
@@ -38,7 +38,7 @@ describe.each(screens)('%s', (_, Screen, labels) => {
   });
 
   it('a confirmation that differs only in case shows the mismatch, sends nothing and keeps the texts', async () => {
-    const harness = renderMainScreen(Screen, { operations: passwordOperations });
+    const harness = openMainScreen(Screen, { operations: passwordOperations });
     typeTexts(labels, ['current1', 'fresh123', 'Fresh123']);
     jest.useFakeTimers();
     fireEvent.press(submit());
@@ -67,7 +67,7 @@ describe.each(screens)('%s', (_, Screen, labels) => {
 });
 
 it('ChangePassword sends the three texts exactly as typed and goes back to Settings by its header', () => {
-  const harness = renderMainScreen(ChangePasswordScreen);
+  const harness = openMainScreen(ChangePasswordScreen);
   typeTexts(screens[0][2], [' old ', 'new pass', 'new pass']);
   fireEvent.press(submit());
   expect(harness.seen).toEqual([
@@ -82,7 +82,7 @@ describe('Change2ndPassword', () => {
   const values = () => labels.map((label) => screen.getByLabelText(label).props.value);
 
   it('clears the flag before each change and empties the fields on every accepted change', () => {
-    const harness = renderMainScreen(Change2ndPasswordScreen);
+    const harness = openMainScreen(Change2ndPasswordScreen);
     for (const round of [1, 2]) {
       typeTexts(labels, [`cur${round}`, `new${round}`, `new${round}`]);
       fireEvent.press(submit());
@@ -94,7 +94,7 @@ describe('Change2ndPassword', () => {
   });
 
   it('opens empty and silent while an earlier success still stands; its header clears the flag', () => {
-    const harness = renderMainScreen(Change2ndPasswordScreen, {
+    const harness = openMainScreen(Change2ndPasswordScreen, {
       before: [{ type: T.UPDATE_2NDPWD_SUCCESS }],
     });
     expect(values()).toEqual(['', '', '']);
