@@ -14,10 +14,12 @@ export {
   openCustomerServiceChat,
   whatsAppStorePage,
 } from './customerServiceChatLink';
+export { CloseButton } from './CloseButton';
 export { EmptyListNotice, emptyListText } from './EmptyListNotice';
-export { CheckIcon, ChevronLeftIcon, GlobeIcon } from './icons';
+export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';
 export { ScreenHeader } from './ScreenHeader';
+export { deviceSecondText, newestFirst, timeOf } from './deviceDates';
 export { ShadowCard } from './ShadowCard';
 export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
 export { SubmitButton } from './SubmitButton';
@@ -25,6 +27,7 @@ export { BalanceCard, type BalanceCardProps } from './BalanceCard';
 export { SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
 export { selectionSheetSize, type SelectionSheetHeight } from './selectionSheetSize';
 export { copyWithNotice, type AlertOperation } from './copyWithNotice';
+export { flashScreenAlert, permissionAlertMs, screenAlertMs } from './flashScreenAlert';
 export {
   cardCashFigure,
   cardChipsFigure,
@@ -71,6 +74,7 @@ export {
   type DateRangeOperations,
   type DateRangePickerProps,
 } from './DateRangePicker';
+export { useRangeVisit } from './useRangeVisit';
 export {
   receiptVariants,
   SubmissionReceipt,
