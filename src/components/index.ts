@@ -51,9 +51,17 @@ export {
   type DepositPolicyDialogProps,
 } from './DepositPolicyDialog';
 export {
+  CreateSafetyPinSheet,
+  useCreateSafetyPinSheet,
+  type CreateSafetyPinSheetProps,
+} from './CreateSafetyPinSheet';
+export {
+  CreateSecretSheet,
   CreateSecurePasswordSheet,
   needsSecurePassword,
   useCreateSecurePasswordSheet,
+  type CreateSecretSheetProps,
+  type CreateSecretTexts,
   type CreateSecurePasswordSheetProps,
 } from './CreateSecurePasswordSheet';
 export { SecureTextRow, type SecureTextRowProps } from './SecureTextRow';
@@ -70,3 +78,4 @@ export {
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
 export { maskLoginId } from './maskLoginId';
+export { TextFieldCard, type TextFieldCardProps } from './TextFieldCard';

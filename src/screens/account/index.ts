@@ -1,11 +1,12 @@
 import { placeholderScreen } from '../placeholder';
 
+export { SafetyBoxScreen as SafetyBox } from './SafetyBoxScreen';
+
 // Stand-ins until the real screens replace them one export at a time.
 export const Account = placeholderScreen('Account');
 export const BankAccount = placeholderScreen('BankAccount');
 export const AddBankAccount = placeholderScreen('AddBankAccount');
 export const AddBank = placeholderScreen('AddBank');
-export const SafetyBox = placeholderScreen('SafetyBox');
 export const CommissionReport = placeholderScreen('CommissionReport');
 export const CommissionList = placeholderScreen('CommissionList');
 export const Message = placeholderScreen('Message');
