@@ -21,12 +21,15 @@ export function renderMainScreen(Screen: ComponentType<MainScreenProps>, before:
     const slices = useSelector(selectMainSlices, shallowEqual);
     return <Screen {...slices} {...operations} navigation={navigation} />;
   }
-  const view = render(
-    <Provider store={recorder.store}>
-      <Bound />
-    </Provider>,
-  );
+  const draw = () =>
+    render(
+      <Provider store={recorder.store}>
+        <Bound />
+      </Provider>,
+    );
+  const view = draw();
   const send = (...actions: Action[]) =>
     act(() => actions.forEach((action) => void recorder.dispatch(action)));
-  return { ...recorder, navigation, view, send };
+  /** The screen drawn anew over the same store, as when the player comes back to it. */
+  return { ...recorder, navigation, view, send, drawAgain: draw };
 }
