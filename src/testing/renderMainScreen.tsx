@@ -15,6 +15,7 @@ import { recordingStore } from './recordingStore';
 export function renderMainScreen(Screen: ComponentType<MainScreenProps>, before: readonly Action[] = []) {
   const recorder = recordingStore([]);
   before.forEach(recorder.dispatch);
+  recorder.clear();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const operations = makeScreenActions(recorder.dispatch, mainOperationNames);
   function Bound() {
