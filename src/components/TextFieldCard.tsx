@@ -60,7 +60,13 @@ export function TextFieldCard({
         placeholderTextColor={colors.placeholder}
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.field, { fontSize: font(fontShare.fieldFilled) }]}
+        // The placeholder in the plain size, what is typed larger and bold.
+        style={[
+          styles.field,
+          value === ''
+            ? { fontSize: font(fontShare.field) }
+            : { fontSize: font(fontShare.fieldFilled), fontWeight: 'bold' },
+        ]}
       />
     </ShadowCard>
   );
@@ -69,5 +75,5 @@ export function TextFieldCard({
 const styles = StyleSheet.create({
   card: { alignItems: 'center', marginTop: 8 },
   label: { width: '35%', color: colors.title },
-  field: { width: '65%', height: '100%', color: colors.title, textAlign: 'right', fontWeight: 'bold' },
+  field: { width: '65%', height: '100%', color: colors.title, textAlign: 'right' },
 });

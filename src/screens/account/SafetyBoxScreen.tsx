@@ -61,7 +61,7 @@ export function SafetyBoxScreen(props: MainScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="safety-box">
       <ScreenHeader title="SAFETY" language={language} onBack={leave} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ShadowCard direction="row" height={tall(0.1)} style={styles.balanceCard}>

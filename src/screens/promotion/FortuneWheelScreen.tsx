@@ -100,7 +100,8 @@ export function FortuneWheelScreen(props: MainScreenProps) {
               source={Images.wheel_container}
               accessibilityRole="image"
               accessibilityLabel={translate(language, 'FORTUNEWHEEL')}
-              style={StyleSheet.absoluteFill}
+              // Sized in full: the browser would draw a picture with only its edges set at its own size.
+              style={[styles.corner, { width: side, height: side }]}
               resizeMode="contain"
             />
             <View style={[StyleSheet.absoluteFill, styles.centred]}>
@@ -132,7 +133,7 @@ export function FortuneWheelScreen(props: MainScreenProps) {
                 source={Images.wheel_btn}
                 accessibilityRole="image"
                 accessibilityLabel={startText}
-                style={[StyleSheet.absoluteFill, { opacity: tokens > 0 ? 1 : 0.5 }]}
+                style={[styles.corner, { width: button, height: button, opacity: tokens > 0 ? 1 : 0.5 }]}
                 resizeMode="contain"
               />
               <Text style={[styles.startText, { top: 0.59 * button - 0.6 * startSize, fontSize: startSize }]}>
@@ -214,6 +215,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 24 },
   wheelArea: { alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', left: 0, top: 0 },
   start: { position: 'absolute', alignItems: 'center' },
   startText: {
     position: 'absolute',

@@ -44,7 +44,7 @@ export function CreditTransferScreen(props: MainScreenProps) {
   const text = (key: Parameters<typeof translate>[1]) => translate(language, key);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="credit-transfer">
       <ScreenHeader title="CREDIT_TRANSFER" language={language} onBack={toWallet} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextFieldCard
