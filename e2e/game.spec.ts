@@ -134,7 +134,7 @@ test('the bet history shows the notice, then the rounds played today', async ({ 
   await expect(rows.first()).toContainText('R');
 });
 
-test('an app game shows its account with the password masked until asked, and copies it', async ({
+test('an app game shows its account and password as the provider gave them, and copies them', async ({
   app,
   context,
 }) => {
@@ -144,8 +144,6 @@ test('an app game shows its account with the password masked until asked, and co
   await expect(app.getByTestId('open-game-page')).toBeVisible();
   await expect(app.getByTestId('game-login')).toHaveText('mg8pl2demo');
   const password = app.getByTestId('game-password');
-  await expect(password).toHaveText('•'.repeat(8));
-  await app.getByRole('button', { name: 'Show password' }).click();
   await expect(password).toHaveText('Pw182930');
 
   await app.getByRole('button', { name: 'Copy game password' }).click();

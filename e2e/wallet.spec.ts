@@ -126,13 +126,15 @@ test('bad input keeps SUBMIT grey with a reason, and the form keeps what was typ
   const cases: [string, string][] = [
     ['0', 'The amount must be more than 0'],
     ['1,00', 'Please enter the amount in numbers only, for example 100 or 100.50'],
-    ['29', 'The amount is below the minimum deposit'],
-    ['30001', 'The amount is above the maximum deposit'],
+    ['10.555', 'Please enter at most 2 decimal places'],
   ];
   for (const [typed, reason] of cases) {
     await app.getByTestId('amount-input').fill(typed);
     await expect(app.getByTestId('amount-notice')).toHaveText(reason);
   }
+  // The limit lines only inform; the server judges an amount outside them.
+  await app.getByTestId('amount-input').fill('29');
+  await expect(app.getByTestId('amount-notice')).toBeHidden();
 
   await app.getByTestId('amount-input').fill('50');
   await expect(app.getByTestId('amount-notice')).toBeHidden();

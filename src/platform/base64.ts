@@ -29,3 +29,20 @@ export function base64OfBytes(bytes: Uint8Array): string {
 
 /** Standard base-64 of the text's UTF-8 bytes; a lone surrogate becomes U+FFFD, never an error. */
 export const utf8Base64 = (text: string): string => base64OfBytes(new TextEncoder().encode(text));
+
+/** The bytes of standard base-64 text (padding required); undefined for anything else. */
+export function bytesOfBase64(text: string): Uint8Array | undefined {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return undefined;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  let at = 0;
+  for (let index = 0; index < text.length; index += 4) {
+    let quad = 0;
+    for (let offset = 0; offset < 4; offset += 1) {
+      const char = text[index + offset];
+      quad = (quad << 6) | (char === '=' ? 0 : alphabet.indexOf(char));
+    }
+    for (let shift = 16; shift >= 0 && at < bytes.length; shift -= 8) bytes[at++] = (quad >> shift) & 255;
+  }
+  return bytes;
+}

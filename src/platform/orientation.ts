@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { addDeviceTurnListener } from './deviceTurns';
 import type { InterfaceOrientation, OrientationListener } from './orientationTypes';
 
 export type { InterfaceOrientation, OrientationListener } from './orientationTypes';
@@ -33,8 +34,15 @@ export async function currentOrientation(): Promise<InterfaceOrientation> {
   }
 }
 
-/** Calls `listener` on each turn of the device; the returned function stops it. */
+/**
+ * Calls `listener` on each turn of the device, and again when the window has turned after it
+ * (the interface turns a moment after the lock is lifted); the returned function stops both.
+ */
 export function addOrientationListener(listener: OrientationListener): () => void {
+  const stopTurns = addDeviceTurnListener(listener);
   const subscription = ScreenOrientation.addOrientationChangeListener(() => listener());
-  return () => subscription.remove();
+  return () => {
+    stopTurns();
+    subscription.remove();
+  };
 }

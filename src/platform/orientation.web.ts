@@ -1,3 +1,4 @@
+import { addDeviceTurnListener } from './deviceTurns';
 import type { InterfaceOrientation, OrientationListener } from './orientationTypes';
 
 export type { InterfaceOrientation, OrientationListener } from './orientationTypes';
@@ -24,16 +25,6 @@ export async function currentOrientation(): Promise<InterfaceOrientation> {
   return window.innerWidth > window.innerHeight ? 'LANDSCAPE' : 'PORTRAIT';
 }
 
-export function addOrientationListener(listener: OrientationListener): () => void {
-  if (typeof window === 'undefined') return () => undefined;
-  let last = window.innerWidth > window.innerHeight;
-  // Only a change of shape counts as a turn, not every resize.
-  const onResize = () => {
-    const wide = window.innerWidth > window.innerHeight;
-    if (wide === last) return;
-    last = wide;
-    listener();
-  };
-  window.addEventListener('resize', onResize);
-  return () => window.removeEventListener('resize', onResize);
-}
+/** Each turn of the window's shape. */
+export const addOrientationListener = (listener: OrientationListener): (() => void) =>
+  addDeviceTurnListener(listener);

@@ -1,17 +1,20 @@
+import { browserKeyStore } from './browserKeyStore';
+import { createEncryptedSecretStorage } from './encryptedSecretStorage';
 import type { SecretStorage } from './secretStorageTypes';
 
-// The browser has no credential store. sessionStorage keeps secrets across a reload of the
-// tab and drops them when the tab closes, and never reaches the saved app state.
-function session(): Storage | undefined {
+// The browser has no credential store: secrets are sealed with AES-GCM under a non-extractable
+// key kept in IndexedDB, and the sealed texts live in localStorage, so they outlast the tab.
+function local(): Storage | undefined {
   try {
-    return globalThis.sessionStorage;
+    return globalThis.localStorage ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-export const secureStorage: SecretStorage = {
-  getItem: async (key) => session()?.getItem(key) ?? null,
-  setItem: async (key, value) => session()?.setItem(key, value),
-  removeItem: async (key) => session()?.removeItem(key),
-};
+export const secureStorage: SecretStorage = createEncryptedSecretStorage({
+  subtle: globalThis.crypto?.subtle,
+  randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  keys: browserKeyStore,
+  items: local,
+});

@@ -8,6 +8,7 @@ import {
   mayNavigateTo,
   pageDocument,
   readHeightMessage,
+  styleInjectorScript,
   type WebPageProps,
 } from './webViewPage';
 
@@ -32,6 +33,14 @@ export function WebPage(props: WebPageProps) {
     [html, pageStyle, viewport],
   );
 
+  // A loaded page takes its style once it has loaded; server HTML carries it in its document.
+  const injected = [
+    document === undefined && pageStyle ? styleInjectorScript(pageStyle) : '',
+    reportsHeight ? reporter : '',
+  ]
+    .filter((script) => script !== '')
+    .join('\n');
+
   if (document === undefined && !isWebPageUrl(uri)) {
     return <View style={style} testID={testID} accessibilityLabel={props.accessibilityLabel} />;
   }
@@ -52,7 +61,7 @@ export function WebPage(props: WebPageProps) {
       source={document !== undefined ? { html: document } : { uri: uri as string }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayNavigateTo(request.url)}
-      injectedJavaScript={reportsHeight ? reporter : undefined}
+      injectedJavaScript={injected === '' ? undefined : injected}
       onMessage={reportsHeight ? onMessage : undefined}
       onLoadEnd={onLoadEnd}
       javaScriptEnabled

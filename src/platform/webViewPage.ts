@@ -20,7 +20,7 @@ export interface WebPageHandle {
 export interface WebPageProps {
   source: WebPageSource;
   style?: StyleProp<ViewStyle>;
-  /** CSS put into server HTML. */
+  /** CSS put into server HTML, and on a device into a loaded page too. */
   pageStyle?: string;
   viewport?: WebPageViewport;
   /** Grow with the content: the view's height follows what the page reports. */
@@ -105,4 +105,14 @@ export function pageDocument(
     style +
     `</head><body>${html}${script}</body></html>`
   );
+}
+
+/** A script that adds `css` to a loaded page, for pages the app does not write itself. */
+export function styleInjectorScript(css: string): string {
+  return `(function () {
+  var style = document.createElement('style');
+  style.textContent = ${JSON.stringify(css)};
+  (document.head || document.documentElement).appendChild(style);
+})();
+true;`;
 }

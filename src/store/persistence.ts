@@ -1,15 +1,16 @@
 // The saved state: one entry under `root` holding every slice but the game-card catalogue.
 // Only slices that changed are serialized again, writes are coalesced, and they run in order,
 // so the last write always holds the last state. Secrets are kept apart in the platform's
-// credential store.
+// credential store (secretFields.ts).
 import type { Store } from 'redux';
 
 import type { SecretStorage } from '../platform/secretStorageTypes';
-import type { Action } from './actionTypes';
+import { ActionTypes, type Action } from './actionTypes';
 import { isRecord } from './records';
-import type { RootState } from './rootReducer';
+import { checkedFields } from './restoredFields';
+import { rootReducer, sliceReducers, type RootState } from './rootReducer';
+import { secretFields, syncSecrets, withoutSecrets, withSecrets } from './secretFields';
 import { initialAlertState } from './slices/otherReducers';
-import type { UserState } from './slices/userReducer';
 
 export const STORAGE_KEY = 'root';
 
@@ -23,48 +24,44 @@ export interface KeyValueStorage {
 }
 
 type SliceName = keyof RootState;
+type Saved = Record<string, unknown>;
 const unsaved: ReadonlySet<SliceName> = new Set<SliceName>(['gameCardsReducer']);
 
-/** Secrets held by the platform's credential store instead of the saved state. */
-export const secretKeys = {
-  password: 'pelmora2.password',
-  sessionId: 'pelmora2.sessionId',
-  jackpotPwd: 'pelmora2.jackpotPwd',
-} as const;
+/** Where each secret field is kept in the credential store. */
+export const secretKeys = Object.fromEntries(
+  secretFields.map((secret) => [secret.field, secret.key]),
+) as Record<'password' | 'sessionId' | 'jackpotPwd' | 'gameURL', string>;
 
-type Secrets = Pick<UserState, 'password' | 'sessionId' | 'jackpotPwd'>;
+const initialState = (): RootState =>
+  rootReducer(undefined, { type: '@@pelmora2/INITIAL' } as unknown as Action);
 
 // Secrets never reach the key-value storage, and the busy flag and the alert never outlive a launch.
-function forSaving(name: SliceName, slice: unknown): unknown {
-  if (name === 'alertReducer') return initialAlertState();
-  if (name === 'userReducer')
-    return { ...(slice as UserState), isLoading: false, password: '', sessionId: '', jackpotPwd: null };
-  return slice;
+function forSaving(name: SliceName, slice: unknown): Saved {
+  if (name === 'alertReducer') return initialAlertState() as unknown as Saved;
+  const saved = withoutSecrets(name, slice as Saved);
+  return name === 'userReducer' ? { ...saved, isLoading: false } : saved;
 }
 
-function afterRestore(name: SliceName, slice: Record<string, unknown>): Record<string, unknown> {
-  if (name === 'alertReducer') return initialAlertState() as unknown as Record<string, unknown>;
+function afterRestore(name: SliceName, slice: Saved): Saved {
+  if (name === 'alertReducer') return initialAlertState() as unknown as Saved;
   if (name === 'userReducer') return { ...slice, isLoading: false };
   return slice;
 }
 
-async function readSecrets(secrets: SecretStorage, user: Record<string, unknown>): Promise<Secrets> {
-  const [password, sessionId, claimCode] = await Promise.all([
-    secrets.getItem(secretKeys.password),
-    secrets.getItem(secretKeys.sessionId),
-    secrets.getItem(secretKeys.jackpotPwd),
-  ]);
-  let jackpotPwd: string | null = null;
-  try {
-    jackpotPwd = claimCode === null ? null : (JSON.parse(claimCode) as string | null);
-  } catch {
-    jackpotPwd = null;
+/**
+ * A session that did not come back from the credential store (a new browser profile, cleared
+ * storage, a seal that no longer opens) is ended as a sign-out ends it, so the app opens on
+ * `Login` and no request goes out with an empty session id.
+ */
+function endLostSession(slices: Partial<Record<SliceName, Saved>>) {
+  const user = slices.userReducer;
+  if (!user || user.isLoggedIn !== true || (typeof user.sessionId === 'string' && user.sessionId !== ''))
+    return;
+  const signOut = { type: ActionTypes.LOGOUT_SUCCESS } as Action;
+  for (const name of Object.keys(slices) as SliceName[]) {
+    const reducer = sliceReducers[name] as (state: unknown, action: Action) => unknown;
+    slices[name] = reducer(slices[name], signOut) as Saved;
   }
-  return {
-    password: user.isRemember === true ? (password ?? '') : '',
-    sessionId: sessionId ?? '',
-    jackpotPwd,
-  };
 }
 
 /** The saved slices, each a record; anything unreadable gives nothing, a slice of the wrong shape is dropped alone. */
@@ -77,19 +74,15 @@ async function readSaved(storage: KeyValueStorage, secrets: SecretStorage, names
     return undefined;
   }
   if (!isRecord(saved)) return undefined;
-  const slices: Partial<Record<SliceName, Record<string, unknown>>> = {};
+  const initial = initialState();
+  const slices: Partial<Record<SliceName, Saved>> = {};
   for (const name of names) {
     const slice = saved[name];
-    if (!unsaved.has(name) && isRecord(slice)) slices[name] = afterRestore(name, slice);
+    if (!unsaved.has(name) && isRecord(slice))
+      slices[name] = afterRestore(name, checkedFields(name, slice, initial[name]));
   }
-  const user = slices.userReducer;
-  if (user) {
-    try {
-      slices.userReducer = { ...user, ...(await readSecrets(secrets, user)) };
-    } catch {
-      slices.userReducer = { ...user, password: '', sessionId: '', jackpotPwd: null };
-    }
-  }
+  await withSecrets(secrets, slices);
+  endLostSession(slices);
   return slices;
 }
 
@@ -106,8 +99,26 @@ export interface Persistor {
   /** Resolves once the saved state is back in the store. */
   restored: Promise<void>;
   isRestored(): boolean;
-  /** Writes what is pending now and resolves when every write has landed. */
+  /** Writes what is pending now and resolves when every write, secrets included, has landed. */
   flush(): Promise<void>;
+}
+
+interface ListField {
+  slice: SliceName;
+  field: string;
+  size: number;
+}
+
+/** The list fields of the saved slices, largest first. */
+function listsBySize(state: RootState, names: readonly SliceName[]): ListField[] {
+  const lists: ListField[] = [];
+  for (const slice of names) {
+    for (const [field, value] of Object.entries(state[slice] as unknown as Saved)) {
+      if (Array.isArray(value) && value.length > 0)
+        lists.push({ slice, field, size: JSON.stringify(value)?.length ?? 0 });
+    }
+  }
+  return lists.sort((a, b) => b.size - a.size);
 }
 
 export function persistStore(
@@ -117,27 +128,80 @@ export function persistStore(
 ): Persistor {
   const names = Object.keys(store.getState()) as SliceName[];
   const savedNames = names.filter((name) => !unsaved.has(name));
+  const initial = initialState();
   const serialized = new Map<SliceName, string>();
   let last: RootState | undefined;
   let scheduled: ReturnType<typeof setTimeout> | undefined;
   let writes: Promise<void> = Promise.resolve();
+  let secretSync: ReturnType<typeof syncSecrets> | undefined;
   let done = false;
+  // The length of the last entry the storage refused: a longer one goes straight to the fallback.
+  let refusedAt = Number.POSITIVE_INFINITY;
+  let warned = false;
+
+  const warnOnce = (message: string) => {
+    if (!warned) console.warn(message);
+    warned = true;
+  };
+
+  const sliceText = (name: SliceName, slice: unknown) => JSON.stringify(forSaving(name, slice)) ?? 'null';
+  const entryOf = (text: (name: SliceName) => string) =>
+    `{${savedNames.map((name) => `${JSON.stringify(name)}:${text(name)}`).join(',')}}`;
+
+  /** The entry with the given lists put back to their initial value (restored as not loaded). */
+  const entryWithout = (state: RootState, dropped: readonly ListField[]) =>
+    entryOf((name) => {
+      const fields = dropped.filter((list) => list.slice === name);
+      if (fields.length === 0) return sliceText(name, state[name]);
+      const start = initial[name] as unknown as Saved;
+      const slice = { ...(state[name] as unknown as Saved) };
+      for (const { field } of fields) slice[field] = start[field];
+      return sliceText(name, slice);
+    });
+
+  const trySave = async (entry: string) => {
+    try {
+      await storage.setItem(STORAGE_KEY, entry);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  // A refused entry (too large for the storage) is saved again without its largest lists: one,
+  // then two, four… until it fits. What matters (session, language, settings) is kept.
+  const save = async (state: RootState, entry: string) => {
+    if (entry.length < refusedAt) {
+      if (await trySave(entry)) {
+        warned = false;
+        return;
+      }
+      refusedAt = entry.length;
+    }
+    const lists = listsBySize(state, savedNames);
+    for (let count = 1; lists.length > 0; count *= 2) {
+      const dropped = lists.slice(0, Math.min(count, lists.length));
+      if (await trySave(entryWithout(state, dropped))) {
+        warnOnce('The app state is too large to save whole: the largest lists are left out');
+        return;
+      }
+      if (dropped.length === lists.length) break;
+    }
+    warnOnce('Saving the app state failed');
+  };
 
   const write = () => {
     scheduled = undefined;
     const state = store.getState();
-    const parts = savedNames.map((name) => {
+    const entry = entryOf((name) => {
       let text = serialized.get(name);
       if (text === undefined) {
-        text = JSON.stringify(forSaving(name, state[name])) ?? 'null';
+        text = sliceText(name, state[name]);
         serialized.set(name, text);
       }
-      return `${JSON.stringify(name)}:${text}`;
+      return text;
     });
-    const entry = `{${parts.join(',')}}`;
-    writes = writes
-      .then(() => storage.setItem(STORAGE_KEY, entry))
-      .catch(() => console.warn('Saving the app state failed'));
+    writes = writes.then(() => save(state, entry));
   };
 
   const onChange = () => {
@@ -153,7 +217,7 @@ export function persistStore(
     if (slices) store.dispatch({ type: RESTORE, slices } as unknown as Action);
     last = store.getState();
     store.subscribe(onChange);
-    syncSecrets(store, secrets);
+    secretSync = syncSecrets(store, secrets);
     done = true;
   })();
 
@@ -167,37 +231,7 @@ export function persistStore(
         write();
       }
       await writes;
+      await secretSync?.settled();
     },
   };
-}
-
-/**
- * Keeps the credential store in step with the live state: the password only while
- * remember-me is on, the session and claim code while they are set. Starts after the restore,
- * so the empty initial state never wipes what is stored.
- */
-export function syncSecrets(store: Store<RootState>, secrets: SecretStorage): () => void {
-  const written: Partial<Record<keyof Secrets, string | null>> = {};
-  let lastUser: UserState | undefined;
-  const apply = () => {
-    const user = store.getState().userReducer;
-    if (user === lastUser) return;
-    lastUser = user;
-    const want: Record<keyof Secrets, string | null> = {
-      password: user.isRemember && user.password ? user.password : null,
-      sessionId: user.sessionId ? user.sessionId : null,
-      jackpotPwd:
-        user.jackpotPwd === null || user.jackpotPwd === undefined ? null : JSON.stringify(user.jackpotPwd),
-    };
-    for (const field of Object.keys(want) as (keyof Secrets)[]) {
-      const value = want[field];
-      if (written[field] === value) continue;
-      written[field] = value;
-      const key = secretKeys[field];
-      const change = value === null ? secrets.removeItem(key) : secrets.setItem(key, value);
-      change.catch(() => console.warn('Updating the secure storage failed'));
-    }
-  };
-  apply();
-  return store.subscribe(apply);
 }

@@ -1,6 +1,6 @@
 // Runs operation rows in a real store: against the stand-in operator over real HTTP on
 // loopback, or with a scripted fetch that never touches the network.
-import { startOperator, type Operator } from '../../tools/operator/server';
+import { startOperator, type Operator, type OperatorOptions } from '../../tools/operator/server';
 import { adminid } from '../config';
 import { action, type Operation } from '../operations/frame';
 import { loginUser } from '../operations/session';
@@ -11,10 +11,10 @@ import { recordingStore } from './recordingStore';
 export const DEVICE_IP = '10.0.0.1';
 
 /** One stand-in operator for the tests of a block, back to its seeded state before each test. */
-export function standInOperator() {
+export function standInOperator(options: OperatorOptions = {}) {
   const standIn = {} as { operator: Operator };
   beforeAll(async () => {
-    standIn.operator = await startOperator({ agentId: adminid });
+    standIn.operator = await startOperator({ agentId: adminid, ...options });
   });
   afterAll(() => standIn.operator.close());
   beforeEach(() => standIn.operator.reset());
@@ -141,6 +141,12 @@ export function scriptFetch(replies: unknown[]) {
  * For tests that never touch the network: fake timers, a quiet console.warn, and a scripted
  * fetch (see `scriptFetch`) that is put back after each test.
  */
+/** The workers warn of every failed request; a test of failures keeps the console quiet. */
+export function quietWarnings() {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+}
+
 export function scriptedDeviceTests() {
   let script: ReturnType<typeof scriptFetch> | undefined;
   beforeEach(() => {

@@ -1,4 +1,3 @@
-import { startOperator, type Operator } from '../../../tools/operator/server';
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { recordingStore } from '../../testing/recordingStore';
@@ -11,12 +10,13 @@ import {
   signedInOffline,
   signedInOnStandIn,
   waitFor,
+  standInOperator,
+  quietWarnings,
 } from '../../testing/standInSessions';
 import { contentOperations } from '../content';
 import { action } from '../frame';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+quietWarnings();
 
 const paths: Record<string, string> = {
   GET_MAILBOX: '/mailbox/getmailboxlist',
@@ -30,12 +30,7 @@ const paths: Record<string, string> = {
 };
 
 describe('on the wire, against the stand-in operator', () => {
-  let operator: Operator;
-  beforeAll(async () => {
-    operator = await startOperator();
-  });
-  afterAll(() => operator.close());
-  beforeEach(() => operator.reset());
+  const standIn = standInOperator();
 
   const only = (type: string) => contentOperations.filter((operation) => operation.type === type);
   const outcomeOf = (seen: readonly Action[], type: string) =>
@@ -77,7 +72,7 @@ describe('on the wire, against the stand-in operator', () => {
       }),
     ],
     [
-      'content list, with the operator under "adminid" and no session',
+      'content list, with the standIn.operator under "adminid" and no session',
       action(T.GET_CONTENT_LIST),
       ({ userId }) => ({ lang: 'EN', adminid, userid: userId }),
     ],
@@ -87,22 +82,24 @@ describe('on the wire, against the stand-in operator', () => {
       ({ userId }) => ({ lang: 'EN', agentid: adminid, userid: userId }),
     ],
   ])('sends the %s body in its order, and the stand-in accepts it', async (_, request, body) => {
-    const s = await signedInOnStandIn(operator, only(request.type));
+    const s = await signedInOnStandIn(standIn.operator, only(request.type));
     s.dispatch(request);
     await waitFor(() => outcomeOf(s.seen, request.type), 'the outcome');
-    expect(requestsTo(operator, paths[request.type])[0].rawBody).toBe(JSON.stringify(body(s)));
+    expect(requestsTo(standIn.operator, paths[request.type])[0].rawBody).toBe(JSON.stringify(body(s)));
     expect(sawAction(s.seen, `${request.type}_SUCCESS`)).toBe(true);
   });
 
   it.each(['GET_CS_LIST', 'GET_LIVECHAT'] as const)(
-    'asks %s signed out with only the operator as both ids',
+    'asks %s signed out with only the standIn.operator as both ids',
     async (type) => {
       const s = recordingStore(only(type));
-      s.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: operator.apiUrl }, ip: '10.0.0.1' }));
+      s.dispatch(
+        action(T.GET_DOMAIN_SUCCESS, { response: { host: standIn.operator.apiUrl }, ip: '10.0.0.1' }),
+      );
       s.clear();
       s.dispatch(action(type));
       await waitFor(() => outcomeOf(s.seen, type), 'the outcome');
-      expect(requestsTo(operator, paths[type])[0].rawBody).toBe(
+      expect(requestsTo(standIn.operator, paths[type])[0].rawBody).toBe(
         JSON.stringify({ lang: 'EN', agentid: adminid, userid: adminid }),
       );
       expect(s.types()).toEqual([type, `${type}_SUCCESS`]);
@@ -110,7 +107,7 @@ describe('on the wire, against the stand-in operator', () => {
   );
 
   it('marks a message read and shows it read once the reloaded mailbox arrives', async () => {
-    const s = await signedInOnStandIn(operator, contentOperations);
+    const s = await signedInOnStandIn(standIn.operator, contentOperations);
     s.dispatch(action(T.EDIT_MAILBOX, { mailid: 4 }));
     await waitFor(() => sawAction(s.seen, T.GET_MAILBOX_SUCCESS), 'the mailbox');
     expect(s.types()).toEqual([
@@ -126,8 +123,8 @@ describe('on the wire, against the stand-in operator', () => {
   });
 
   it("takes the stand-in's code 28 for an empty content list as success, without an alert", async () => {
-    operator.state.contents = [];
-    const s = await signedInOnStandIn(operator, contentOperations);
+    standIn.operator.state.contents = [];
+    const s = await signedInOnStandIn(standIn.operator, contentOperations);
     s.dispatch(action(T.GET_CONTENT_LIST));
     await waitFor(() => outcomeOf(s.seen, 'GET_CONTENT_LIST'), 'the outcome');
     expect(s.types()).toEqual(['GET_CONTENT_LIST', 'LOADING', 'GET_CONTENT_LIST_SUCCESS', 'LOADING_STOP']);

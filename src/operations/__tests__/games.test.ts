@@ -1,5 +1,4 @@
 import { operatorClient } from '../../../tools/operator/client';
-import { startOperator, type Operator } from '../../../tools/operator/server';
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
@@ -11,25 +10,22 @@ import {
   signedInOffline,
   signedInOnStandIn,
   waitFor,
+  standInOperator,
+  quietWarnings,
 } from '../../testing/standInSessions';
 import { action } from '../frame';
 import { gameOperations } from '../games';
 import { operations } from '../operations';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+quietWarnings();
 
 describe('on the wire, against the stand-in operator', () => {
-  let operator: Operator;
-  beforeAll(async () => {
-    operator = await startOperator();
-  });
-  afterAll(() => operator.close());
-  beforeEach(() => operator.reset());
+  const standIn = standInOperator();
 
-  const signedIn = (rows = gameOperations) => signedInOnStandIn(operator, rows);
-  const rawBodyOf = (path: string) => requestsTo(operator, path)[0]?.rawBody;
-  const hook = (name: string, body: Record<string, unknown>) => operatorClient(operator).hook(name, body);
+  const signedIn = (rows = gameOperations) => signedInOnStandIn(standIn.operator, rows);
+  const rawBodyOf = (path: string) => requestsTo(standIn.operator, path)[0]?.rawBody;
+  const hook = (name: string, body: Record<string, unknown>) =>
+    operatorClient(standIn.operator).hook(name, body);
 
   type Ids = { sessionId: string; userId: string };
   it.each<[string, Action, string, (ids: Ids) => Record<string, unknown>]>([
@@ -179,7 +175,7 @@ describe('on the wire, against the stand-in operator', () => {
     expect(s.seen[2]).toMatchObject({ provider: 'RCB', isOpenGame: true, response: { code: 1 } });
     const game = s.store.getState().gameReducer;
     expect(game.isOpenGame).toBe(true);
-    expect(game.gameURL.startsWith(`${operator.configUrl}/play/`)).toBe(true);
+    expect(game.gameURL.startsWith(`${standIn.operator.configUrl}/play/`)).toBe(true);
   });
 });
 

@@ -1,4 +1,3 @@
-import { startOperator, type Operator } from '../../../tools/operator/server';
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
@@ -10,13 +9,14 @@ import {
   signedInOffline,
   signedInOnStandIn,
   waitFor,
+  standInOperator,
+  quietWarnings,
 } from '../../testing/standInSessions';
 import { utc8DayBounds, utc8Today } from '../dates';
 import { action } from '../frame';
 import { historyBounds, historyOperations } from '../histories';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+quietWarnings();
 
 const range = (fromdate: unknown, todate: unknown) => [
   action(T.START_DATE, { fromdate }),
@@ -62,15 +62,10 @@ describe('day bounds in UTC+8', () => {
 
 describe('on the wire, against the stand-in operator', () => {
   // The stand-in's rows lie on both sides of midnight (UTC+8) around 2024-06-10 12:00 there.
-  let operator: Operator;
-  beforeAll(async () => {
-    operator = await startOperator({ seed: { now: Date.parse('2024-06-10T04:00:00Z') } });
-  });
-  afterAll(() => operator.close());
-  beforeEach(() => operator.reset());
+  const standIn = standInOperator({ seed: { now: Date.parse('2024-06-10T04:00:00Z') } });
 
   const signedIn = async (fromDay: string, toDay: string) => {
-    const s = await signedInOnStandIn(operator, historyOperations);
+    const s = await signedInOnStandIn(standIn.operator, historyOperations);
     range(fromDay, toDay).forEach(s.dispatch);
     s.clear();
     return s;
@@ -109,7 +104,7 @@ describe('on the wire, against the stand-in operator', () => {
       }),
     ],
     [
-      'game transfers, the session before the operator',
+      'game transfers, the session before the standIn.operator',
       action(T.GET_GAME_TRANSFER_HISTORY),
       '/game/getgametransferlist',
       ({ sessionId, userId }) => ({
@@ -158,7 +153,7 @@ describe('on the wire, against the stand-in operator', () => {
     const s = await signedIn('2024-06-08', '2024-06-09');
     s.dispatch(request);
     await waitFor(() => sawAction(s.seen, T.LOADING_STOP), 'the end');
-    expect(requestsTo(operator, path).map((sent) => sent.rawBody)).toEqual([JSON.stringify(body(s))]);
+    expect(requestsTo(standIn.operator, path).map((sent) => sent.rawBody)).toEqual([JSON.stringify(body(s))]);
     expect(s.types()).toEqual([request.type, 'LOADING', `${request.type}_SUCCESS`, 'LOADING_STOP']);
   });
 

@@ -1,4 +1,3 @@
-import { startOperator, type Operator } from '../../../tools/operator/server';
 import { adminid } from '../../config';
 import { ActionTypes as T } from '../../store/actionTypes';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
@@ -10,6 +9,7 @@ import {
   signedInOffline,
   signedInOnStandIn,
   waitFor,
+  standInOperator,
 } from '../../testing/standInSessions';
 import { action } from '../frame';
 import { jackpotOperations } from '../jackpot';
@@ -17,15 +17,10 @@ import { jackpotOperations } from '../jackpot';
 const lucky = { loginId: 'luckylim', password: 'lucky123' };
 
 describe('over the wire', () => {
-  let operator: Operator;
-  beforeAll(async () => {
-    operator = await startOperator({ agentId: adminid });
-  });
-  afterAll(() => operator.close());
-  beforeEach(() => operator.reset());
+  const standIn = standInOperator();
 
   it('counts, checks and draws a pending jackpot with the bodies in order', async () => {
-    const s = await signedInOnStandIn(operator, jackpotOperations, lucky);
+    const s = await signedInOnStandIn(standIn.operator, jackpotOperations, lucky);
     const session = { sessionid: s.sessionId, userid: s.userId };
     s.dispatch(action(T.COUNT_JACKPOT));
     s.dispatch(action(T.GET_JACKPOT));
@@ -33,7 +28,7 @@ describe('over the wire', () => {
       () => sawAction(s.seen, T.COUNT_JACKPOT_SUCCESS) && sawAction(s.seen, T.GET_JACKPOT_SUCCESS),
       'the checks',
     );
-    expect(requestsTo(operator, '/jackpot/countjackpot').map((r) => r.rawBody)).toEqual(
+    expect(requestsTo(standIn.operator, '/jackpot/countjackpot').map((r) => r.rawBody)).toEqual(
       expect.arrayContaining([
         JSON.stringify({ lang: 'EN', agentid: adminid, ...session, amount: 1, type: 5 }),
         JSON.stringify({ lang: 'EN', agentid: adminid, ...session, amount: 0, type: 4 }),
@@ -47,19 +42,19 @@ describe('over the wire', () => {
 
     s.dispatch(action(T.TRIGGER_JACKPOT));
     await waitFor(() => sawAction(s.seen, T.TRIGGER_JACKPOT_SUCCESS), 'the draw');
-    expect(requestsTo(operator, '/jackpot/triggerjackpot')[0].rawBody).toBe(
+    expect(requestsTo(standIn.operator, '/jackpot/triggerjackpot')[0].rawBody).toBe(
       JSON.stringify({ lang: 'EN', agentid: adminid, ...session }),
     );
     expect(s.store.getState().userReducer.jackpotPrize).toBe('888');
   });
 
   it("asks for the upline naming the player as agent and the profile's upline as user", async () => {
-    const s = await signedInOnStandIn(operator, jackpotOperations, lucky);
-    const agentId = operator.state.players.find((p) => p.loginId === lucky.loginId)!.agentId;
+    const s = await signedInOnStandIn(standIn.operator, jackpotOperations, lucky);
+    const agentId = standIn.operator.state.players.find((p) => p.loginId === lucky.loginId)!.agentId;
     s.dispatch(action(T.GET_PROFILE_SUCCESS, { response: { code: 1, data: { agentId } } }));
     s.dispatch(action(T.GET_UPLINE_NAME));
     await waitFor(() => sawAction(s.seen, T.GET_UPLINE_NAME_SUCCESS), 'the upline');
-    expect(requestsTo(operator, '/user/getuplinename')[0].rawBody).toBe(
+    expect(requestsTo(standIn.operator, '/user/getuplinename')[0].rawBody).toBe(
       JSON.stringify({ lang: 'EN', agentid: s.userId, sessionid: s.sessionId, userid: agentId }),
     );
     expect(s.store.getState().userReducer.uplineName).toMatchObject({ contact: '2345678' });

@@ -1,4 +1,3 @@
-import { startOperator, type Operator } from '../../../tools/operator/server';
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
@@ -10,13 +9,14 @@ import {
   signedInOffline,
   signedInOnStandIn,
   waitFor,
+  standInOperator,
+  quietWarnings,
 } from '../../testing/standInSessions';
 import { action } from '../frame';
 import { operations } from '../operations';
 import { promotionOperations } from '../promotions';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+quietWarnings();
 
 const paths: Record<string, string> = {
   GET_PROMOTION_LIST: '/promotion/getlist',
@@ -26,12 +26,7 @@ const paths: Record<string, string> = {
 const takeGwPromotion = action(T.TRIGGER_DIYPROMOTION_LIST, { promotionId: 11, amount: 50, provider: 'GW' });
 
 describe('on the wire, against the stand-in operator', () => {
-  let operator: Operator;
-  beforeAll(async () => {
-    operator = await startOperator();
-  });
-  afterAll(() => operator.close());
-  beforeEach(() => operator.reset());
+  const standIn = standInOperator();
 
   type Ids = { sessionId: string; userId: string };
   it.each<[string, Action, (ids: Ids) => Record<string, unknown>]>([
@@ -67,14 +62,14 @@ describe('on the wire, against the stand-in operator', () => {
       }),
     ],
   ])('sends the %s body in its order, and the stand-in accepts it', async (_, request, body) => {
-    const s = await signedInOnStandIn(operator, promotionOperations);
+    const s = await signedInOnStandIn(standIn.operator, promotionOperations);
     s.dispatch(request);
     await waitFor(() => sawAction(s.seen, `${request.type}_SUCCESS`), 'the success');
-    expect(requestsTo(operator, paths[request.type])[0].rawBody).toBe(JSON.stringify(body(s)));
+    expect(requestsTo(standIn.operator, paths[request.type])[0].rawBody).toBe(JSON.stringify(body(s)));
   });
 
   it('takes a promotion, then loads the profile and enters the game with a transfer of 0', async () => {
-    const s = await signedInOnStandIn(operator, promotionOperations);
+    const s = await signedInOnStandIn(standIn.operator, promotionOperations);
     s.dispatch(takeGwPromotion);
     await waitFor(() => sawAction(s.seen, T.CREDIT_TRANSFER), 'the transfer in');
     expect(s.types()).toEqual([
@@ -90,8 +85,8 @@ describe('on the wire, against the stand-in operator', () => {
   });
 
   it("ends the stand-in's code 25 (no promotion) quietly with an empty list and the overlay closed", async () => {
-    operator.state.promotions = [];
-    const s = await signedInOnStandIn(operator, promotionOperations);
+    standIn.operator.state.promotions = [];
+    const s = await signedInOnStandIn(standIn.operator, promotionOperations);
     s.dispatch(action(T.GET_PROMOTION_LIST));
     await waitFor(() => sawAction(s.seen, T.LOADING_STOP), 'the stop');
     expect(s.types()).toEqual(['GET_PROMOTION_LIST', 'LOADING', 'GET_PROMOTION_LIST_FAIL', 'LOADING_STOP']);

@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 
-import { base64OfBytes, utf8Base64 } from '../base64';
+import { base64OfBytes, bytesOfBase64, utf8Base64 } from '../base64';
 
 describe('utf8Base64', () => {
   test.each([
@@ -31,5 +31,18 @@ describe('utf8Base64', () => {
   test('every byte value round-trips', () => {
     const bytes = Uint8Array.from({ length: 256 }, (_, value) => value);
     expect(base64OfBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+});
+
+describe('bytesOfBase64', () => {
+  test.each([[[]], [[77]], [[77, 97]], [[77, 97, 110]], [[0, 255, 128, 7, 64, 1, 2]]])(
+    'gives back the bytes %p',
+    (bytes) => {
+      expect([...bytesOfBase64(base64OfBytes(new Uint8Array(bytes)))!]).toEqual(bytes);
+    },
+  );
+
+  test.each(['TQ=', 'T===', 'TQ==TQ==', 'TW-u', 'TWFu\n', '=TWF'])('refuses %p', (text) => {
+    expect(bytesOfBase64(text)).toBeUndefined();
   });
 });

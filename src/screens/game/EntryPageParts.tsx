@@ -61,7 +61,7 @@ export function DiyPromotionRow({ page }: { page: EntryPage }) {
  * The bottom button: with an app game, "Start Game" once its app can be opened and "Download
  * Game" until then; without one, "Start Game".
  */
-export function EntryBottomButton({ page, onStart }: { page: EntryPage; onStart?: () => void }) {
+export function EntryBottomButton({ page, onStart }: { page: EntryPage; onStart: () => void }) {
   const { tall } = useMeasures();
   const language = page.store.language;
   const downloads = page.launchInfo !== null && !page.appFlag;
@@ -75,7 +75,7 @@ export function EntryBottomButton({ page, onStart }: { page: EntryPage; onStart?
           style={styles.orange}
         />
       ) : (
-        <SubmitButton label="START_GAME" language={language} onPress={onStart ?? (() => undefined)} />
+        <SubmitButton label="START_GAME" language={language} onPress={onStart} />
       )}
     </View>
   );

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShadowCard } from '../../components';
 import { copyWithNotice, type AlertOperation } from '../../components/copyWithNotice';
 import { Images } from '../../res/images';
 import { useMeasures } from '../../theme';
-import { EyeIcon } from './gameIcons';
 
 // The game account of a provider played in its own app: login and password, each with a copy
-// control. The password stays masked until the player asks to see it; the copy takes the
-// password itself either way.
+// control, both shown as the provider gave them so the player can type them into its app.
 
 export interface GameAccountRowsProps {
   login: string;
@@ -18,16 +15,13 @@ export interface GameAccountRowsProps {
   onAlert: AlertOperation;
 }
 
-const mask = (text: string) => '•'.repeat(text.length);
-
 export function GameAccountRows({ login, password, language, onAlert }: GameAccountRowsProps) {
   const { tall, font, width } = useMeasures();
-  const [revealed, setRevealed] = useState(false);
   const rowHeight = tall(0.07);
   const iconSize = 0.55 * rowHeight;
   const textStyle = [styles.text, { fontSize: font(0.05) }];
 
-  const row = (kind: 'login' | 'password', text: string, shown: string) => (
+  const row = (kind: 'login' | 'password', text: string) => (
     <ShadowCard height={rowHeight} direction="row" style={styles.card}>
       <Image
         source={kind === 'login' ? Images.login_user : Images.login_pwd}
@@ -37,19 +31,8 @@ export function GameAccountRows({ login, password, language, onAlert }: GameAcco
         style={{ width: iconSize, height: iconSize, marginHorizontal: 0.03 * width }}
       />
       <Text style={textStyle} numberOfLines={1} ellipsizeMode="tail" testID={`game-${kind}`}>
-        {shown}
+        {text}
       </Text>
-      {kind === 'password' ? (
-        <Pressable
-          onPress={() => setRevealed((value) => !value)}
-          accessibilityRole="button"
-          accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-          style={styles.control}
-          testID="game-password-reveal"
-        >
-          <EyeIcon size={iconSize} open={!revealed} />
-        </Pressable>
-      ) : null}
       <Pressable
         onPress={() => void copyWithNotice(text, language, onAlert)}
         accessibilityRole="button"
@@ -68,8 +51,8 @@ export function GameAccountRows({ login, password, language, onAlert }: GameAcco
 
   return (
     <View style={styles.rows}>
-      {row('login', login, login)}
-      {row('password', password, revealed ? password : mask(password))}
+      {row('login', login)}
+      {row('password', password)}
     </View>
   );
 }

@@ -59,8 +59,8 @@ export function OpenLegendGame() {
     actions.onTransferGame('CLP', 1, plan.amount);
   };
 
-  // An app game whose app opens has no start of its own here: the launch follows the transfer.
-  const onStart = page.launchInfo ? undefined : page.diyFlag ? startWithPromotion : startLegend;
+  // An app game starts as any other: its app opens once the transfer has set the game open.
+  const onStart = page.diyFlag ? startWithPromotion : startLegend;
 
   return (
     <View style={styles.page} testID="open-legend-game-page">

@@ -27,13 +27,3 @@ export function ChevronDownIcon({ size, color = colors.label }: IconProps) {
     </Svg>
   );
 }
-
-export function EyeIcon({ size, open, color = colors.label }: IconProps & { open: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path d="M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z" stroke={color} strokeWidth={1.6} fill="none" />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.6} fill="none" />
-      {open ? null : <Path d="M4 20 L20 4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />}
-    </Svg>
-  );
-}

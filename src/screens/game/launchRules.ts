@@ -26,8 +26,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /**
  * The app link of a launch record. On Android "MG8" carries the game account in its query
- * (unless the screen leaves that form out); the values are percent-encoded so that a password
- * holding "&", "#" or "=" cannot change the link.
+ * (unless the screen leaves that form out), the values put in as they are: the provider's app
+ * reads that form.
  */
 export function appLaunchLink(
   info: AppGameLaunchInfo,
@@ -35,18 +35,21 @@ export function appLaunchLink(
   platform: DevicePlatform,
   withAccountForm: boolean,
 ): string {
-  if (platform === 'ios') return textOf(info.IOS);
-  const base = textOf(info.Android);
-  if (!withAccountForm || providerCode !== 'MG8' || base === '') return base;
-  const account = encodeURIComponent(textOf(info.LoginId));
-  const password = encodeURIComponent(textOf(info.Password));
-  return `${base}?account=${account}&password=${password}`;
+  const base = baseAppLink(info, platform);
+  if (platform === 'ios' || !withAccountForm || providerCode !== 'MG8' || base === '') return base;
+  return `${base}?account=${textOf(info.LoginId)}&password=${textOf(info.Password)}`;
 }
 
-/** The app's download page for the platform, only when it is a web address. */
+const baseAppLink = (info: AppGameLaunchInfo, platform: DevicePlatform): string =>
+  textOf(platform === 'ios' ? info.IOS : info.Android);
+
+// Stores answer with a web page or their own scheme.
+const storeSchemes = /^(market|itms-apps|itms-appss):\/\/[^\s]+$/i;
+
+/** The app's download page for the platform: a web page or a store link. */
 export function appDownloadLink(info: AppGameLaunchInfo, platform: DevicePlatform): string | undefined {
   const link = platform === 'ios' ? info.IOSDownloadURL : info.AndroidDownloadURL;
-  return isWebPageUrl(link) ? link : undefined;
+  return isWebPageUrl(link) || (typeof link === 'string' && storeSchemes.test(link)) ? link : undefined;
 }
 
 /** The launch record a game URL holds, when it is JSON text of a record; none otherwise. */
@@ -68,8 +71,9 @@ export function planLaunch(
   if (isJsonText(gameURL)) {
     const info = parseAppGameLaunchInfo(gameURL);
     if (!info) return { kind: 'refused' };
-    const link = appLaunchLink(info, providerCode, platform, withAccountForm);
-    return isAppLink(link) ? { kind: 'app', link } : { kind: 'refused' };
+    // The app's own link is judged; the account the "MG8" form adds is the provider's.
+    if (!isAppLink(baseAppLink(info, platform))) return { kind: 'refused' };
+    return { kind: 'app', link: appLaunchLink(info, providerCode, platform, withAccountForm) };
   }
   return isWebPageUrl(gameURL) ? { kind: 'gamePage' } : { kind: 'refused' };
 }

@@ -79,7 +79,7 @@ export function PaymentGatewayScreen(props: MainScreenProps) {
       navigation.navigate('PaymentGatewayURL', { bankName: gateway.name });
   }, [url, navigation, gateway.name]);
 
-  const amount = readAmount(amountText, { min: limits.min, max: limits.max });
+  const amount = readAmount(amountText);
   const currency = depositCurrency(bank.bank, gateway.bankId);
   const currencyMissing = gateway.name !== '' && currency === undefined;
   const canSubmit = gateway.name !== '' && amount.kind === 'amount' && !currencyMissing;

@@ -67,7 +67,7 @@ export function checkBankTransfer({
   imageName,
   banks,
 }: BankTransferInput): BankTransferCheck {
-  const amount = readAmount(amountText, { min: account.minDeposit, max: account.maxDeposit });
+  const amount = readAmount(amountText);
   const currency = depositCurrency(banks, account.bankId);
   const slipUploaded = isNameOfPick(imageName, slip);
   const hasAccount = account.accountNo !== '';

@@ -37,27 +37,36 @@ async function launch(storage: KeyValueStorage, secrets: SecretStorage, actions:
   return handle.store.getState();
 }
 
+const appLaunch = JSON.stringify({
+  Android: 'mega888://open',
+  LoginId: 'mg8pl2demo',
+  Password: 'Pw-game-secret',
+});
+
 const signIn = (remember: boolean): Action[] => [
   ...(remember ? [{ type: 'REMEMBER_ME' } as Action] : []),
   { type: 'CAPTURE_STR', lid: '0123456789', pwd: 'hunter22' },
   { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-42', userId: 'u1' } },
   { type: 'COUNT_JACKPOT_SUCCESS', response: { getJackpot: true, password: 'claim-7', jackpotAmount: 50 } },
   { type: 'GET_GAMECARDS_SUCCESS', response: { GW: 'https://cards/gw.png' } },
+  { type: 'OPEN_GAME', provider: 'MG8' },
+  { type: 'OPEN_GAME_SUCCESS', response: { code: 1, url: appLaunch } },
   { type: 'LOADING' },
   { type: 'ERROR_ALERT', isAlert: true, message: 'boom', isError: true },
 ];
 
 describe('the saved state', () => {
-  it('never holds the password, session id or claim code, nor the catalogue', async () => {
+  it('never holds the password, session id, claim code or game launch record, nor the catalogue', async () => {
     const { items, storage } = memoryStorage();
     const { items: secretItems, secrets } = memorySecrets();
     await launch(storage, secrets, signIn(true));
     const saved = items.get(STORAGE_KEY)!;
     expect(saved).toBeDefined();
-    for (const secret of ['hunter22', 'sess-42', 'claim-7', 'cards/gw.png'])
+    for (const secret of ['hunter22', 'sess-42', 'claim-7', 'cards/gw.png', 'Pw-game-secret', 'mg8pl2demo'])
       expect(saved).not.toContain(secret);
     expect(secretItems.get(secretKeys.password)).toBe('hunter22');
     expect(secretItems.get(secretKeys.sessionId)).toBe('sess-42');
+    expect(secretItems.get(secretKeys.gameURL)).toBe(appLaunch);
   });
 
   it.each([
@@ -79,6 +88,7 @@ describe('the saved state', () => {
         getJackpot: true,
         isLoading: false,
       });
+      expect(state.gameReducer).toMatchObject({ provider_code: 'MG8', gameURL: appLaunch });
       expect(state.alertReducer).toEqual({ isAlert: false, message: '', isError: false });
       expect(state.gameCardsReducer.gameCards).toEqual({});
     },
@@ -92,8 +102,26 @@ describe('the saved state', () => {
       { type: 'LOGOUT_SUCCESS' },
       { type: 'CLEAR_USER' },
       { type: 'CLEAR_JACKPOT' },
+      { type: 'CLEAR_GAME_DATA' },
     ]);
     expect([...secretItems.keys()]).toEqual([]);
+  });
+
+  it('keeps secret writes in order when a slow store is still sealing the last one', async () => {
+    const { storage } = memoryStorage();
+    const { items: secretItems, secrets } = memorySecrets();
+    const slow: SecretStorage = {
+      ...secrets,
+      setItem: async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        await secrets.setItem(key, value);
+      },
+    };
+    await launch(storage, slow, [
+      { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-42', userId: 'u1' } },
+      { type: 'LOGOUT_SUCCESS' },
+    ]);
+    expect(secretItems.has(secretKeys.sessionId)).toBe(false);
   });
 
   it('restores a version record saved without its field as absent', async () => {
@@ -121,5 +149,143 @@ describe('the saved state', () => {
     const { secrets } = memorySecrets();
     const state = await launch(storage, secrets);
     expect(state.userReducer).toMatchObject({ language: 'EN', isLoggedIn: false });
+  });
+});
+
+describe('a restored session', () => {
+  const failingSecrets = (): SecretStorage => ({
+    getItem: () => Promise.reject(new Error('the key was lost')),
+    setItem: () => Promise.reject(new Error('no secure storage')),
+    removeItem: () => Promise.reject(new Error('no secure storage')),
+  });
+
+  it.each<[string, (secrets: ReturnType<typeof memorySecrets>) => SecretStorage]>([
+    ['a new profile whose credential store is empty', () => memorySecrets().secrets],
+    ['a credential store that cannot be read', () => failingSecrets()],
+    [
+      'a session entry that was removed',
+      ({ items, secrets }) => {
+        items.delete(secretKeys.sessionId);
+        return secrets;
+      },
+    ],
+  ])('that does not come back from %s ends signed out, keeping the settings', async (_, secretsAfter) => {
+    const { storage } = memoryStorage();
+    const first = memorySecrets();
+    await launch(storage, first.secrets, [
+      ...signIn(true),
+      { type: 'SELECT_LANGUAGE', lang: 'CN' },
+      { type: 'GET_PROMOTION_LIST_SUCCESS', response: { code: 1, data: [{ promotionId: 'p1' }] } },
+    ]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await launch(storage, secretsAfter(first));
+    warn.mockRestore();
+    expect(state.userReducer).toMatchObject({
+      isLoggedIn: false,
+      sessionId: '',
+      userId: '',
+      user: {},
+      language: 'CN',
+      isRemember: true,
+      contactno: '0123456789',
+    });
+    expect(state.promotionReducer.promotionList).toEqual({});
+  });
+});
+
+describe('restored fields', () => {
+  const savedWith = (slices: Record<string, Record<string, unknown>>) =>
+    memoryStorage({ [STORAGE_KEY]: JSON.stringify(slices) });
+
+  it('of the wrong kind take their initial value; the right kinds stay as saved', async () => {
+    const { storage } = savedWith({
+      userReducer: {
+        language: 5,
+        isLoggedIn: 'yes',
+        contactno: ['0123'],
+        isRemember: 1,
+        have2ndPwd: 1,
+        mailbox: [{ id: 'm1' }],
+        announcement: {},
+        extraField: 'kept',
+      },
+      gameReducer: { providerlist: 'x', providerBalance: '12.50', isOpenGame: null },
+      recordsReducer: { fromDate: 20240101, betHistory: [{ roundId: 'r1' }] },
+      luckySpinReducer: { spinWinner: { EN: 'Ali' } },
+    });
+    const state = await launch(storage, memorySecrets().secrets);
+    expect(state.userReducer).toMatchObject({
+      language: 'EN',
+      isLoggedIn: false,
+      contactno: '',
+      isRemember: false,
+      have2ndPwd: 1,
+      mailbox: [{ id: 'm1' }],
+      announcement: {},
+      extraField: 'kept',
+    });
+    expect('version' in state.userReducer).toBe(false);
+    expect(state.gameReducer).toMatchObject({
+      providerlist: {},
+      providerBalance: '12.50',
+      isOpenGame: false,
+    });
+    expect(state.recordsReducer).toMatchObject({ fromDate: '', betHistory: [{ roundId: 'r1' }] });
+    expect(state.luckySpinReducer.spinWinner).toEqual({ EN: 'Ali' });
+  });
+});
+
+describe('an entry too large for the storage', () => {
+  /** Storage that refuses any entry longer than `limit` characters, as a full localStorage does. */
+  function limitedStorage(limit: number) {
+    const { items, storage } = memoryStorage();
+    const setItem = jest.fn(async (key: string, value: string) => {
+      if (value.length > limit) throw new Error('QuotaExceededError');
+      items.set(key, value);
+    });
+    return { items, storage: { ...storage, setItem } };
+  }
+
+  const rows = (count: number, size: number) =>
+    Array.from({ length: count }, (_, index) => ({ roundId: `r${index}`, note: 'x'.repeat(size) }));
+
+  it('is saved without its largest lists, with one warning however many changes follow', async () => {
+    const { items, storage } = limitedStorage(20_000);
+    const { secrets } = memorySecrets();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore({ storage, secrets });
+    await persistor!.restored;
+    for (const action of [
+      ...signIn(false),
+      { type: 'GET_GAME_PROVIDER_LIST_SUCCESS', response: { code: 1, data: rows(40, 40) } },
+      { type: 'GET_BET_HISTORY_SUCCESS', data: rows(1000, 20) },
+      ...['CN', 'MY', 'EN', 'CN'].map((lang) => ({ type: 'SELECT_LANGUAGE', lang })),
+    ] as Action[]) {
+      store.dispatch(action);
+      await persistor!.flush();
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+
+    const saved = JSON.parse(items.get(STORAGE_KEY)!);
+    expect(saved.recordsReducer.betHistory).toEqual({});
+    expect(saved.gameReducer.providerlist).toHaveLength(40);
+    const state = await launch(storage, secrets);
+    expect(state.userReducer).toMatchObject({ language: 'CN', isLoggedIn: true, sessionId: 'sess-42' });
+    expect(state.recordsReducer.betHistory).toEqual({});
+  });
+
+  it('that no storage takes warns once and leaves the running app as it is', async () => {
+    const { storage } = limitedStorage(0);
+    const { secrets } = memorySecrets();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await launch(storage, secrets, [
+      ...signIn(false),
+      { type: 'GET_BET_HISTORY_SUCCESS', data: rows(3, 5) },
+      { type: 'SELECT_LANGUAGE', lang: 'MY' },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(state.userReducer).toMatchObject({ language: 'MY', isLoggedIn: true });
   });
 });

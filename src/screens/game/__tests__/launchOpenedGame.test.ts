@@ -37,10 +37,10 @@ describe('launchOpenedGame', () => {
     }
   });
 
-  test('a launch record opens its app link once, account encoded', async () => {
+  test('a launch record opens its app link once, the account as it is', async () => {
     const { ctx, calls } = context(launchRecord, 'MG8');
     await expect(launchOpenedGame(ctx)).resolves.toBe('appOpened');
-    const link = 'mega888://open?account=a%20b&password=p%26q';
+    const link = 'mega888://open?account=a b&password=p&q';
     expect(calls).toEqual([
       ['canOpen', link],
       ['open', link],

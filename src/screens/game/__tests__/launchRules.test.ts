@@ -1,4 +1,4 @@
-import { appDownloadLink, appLaunchLink, isAppLink, isLaunchableGameUrl, planLaunch } from '../launchRules';
+import { appDownloadLink, isAppLink, isLaunchableGameUrl, planLaunch } from '../launchRules';
 
 const record = (fields: Record<string, unknown>) => JSON.stringify(fields);
 const mega = record({
@@ -35,10 +35,10 @@ describe('planLaunch', () => {
     expect(planLaunch(gameURL, provider, 'android', true)).toEqual(plan);
   });
 
-  test('"MG8" on Android carries the account with both values percent-encoded', () => {
+  test('"MG8" on Android carries the account and password as they are', () => {
     expect(planLaunch(mega, 'MG8', 'android', true)).toEqual({
       kind: 'app',
-      link: 'mega888://open?account=mg8%20pl2%26demo&password=Pw%231%3D2%26x%3F',
+      link: 'mega888://open?account=mg8 pl2&demo&password=Pw#1=2&x?',
     });
   });
 
@@ -48,18 +48,6 @@ describe('planLaunch', () => {
     ['MG8 on iOS', 'MG8', 'ios', true, 'mega888ios://open'],
   ] as const)('%s opens the bare link', (_, provider, platform, withAccountForm, link) => {
     expect(planLaunch(mega, provider, platform, withAccountForm)).toEqual({ kind: 'app', link });
-  });
-
-  test('an encoded account cannot add query fields of its own', () => {
-    const link = appLaunchLink(
-      { Android: 'x://o', LoginId: 'a&password=evil', Password: 'p' },
-      'MG8',
-      'android',
-      true,
-    );
-    const query = new URLSearchParams(link.split('?')[1]);
-    expect(query.getAll('password')).toEqual(['p']);
-    expect(query.get('account')).toBe('a&password=evil');
   });
 });
 
@@ -77,10 +65,24 @@ describe('app links and download pages', () => {
     expect(isAppLink(link)).toBe(expected);
   });
 
-  test('only a web download page is offered', () => {
-    const info = JSON.parse(mega);
-    expect(appDownloadLink(info, 'android')).toBe('https://dl.example/android');
-    expect(appDownloadLink(info, 'ios')).toBeUndefined();
+  test.each([
+    ['https://dl.example/android', 'https://dl.example/android'],
+    [
+      'https://play.google.com/store/apps/details?id=com.mega',
+      'https://play.google.com/store/apps/details?id=com.mega',
+    ],
+    ['market://details?id=com.mega', 'market://details?id=com.mega'],
+    ['itms-services://install', undefined],
+    ['javascript:alert(1)', undefined],
+    ['market://details?id=a b', undefined],
+  ])('the download control opens %p: %p', (link, expected) => {
+    expect(appDownloadLink({ AndroidDownloadURL: link }, 'android')).toBe(expected);
+  });
+
+  test('iOS downloads from its own store link', () => {
+    expect(appDownloadLink({ IOSDownloadURL: 'itms-apps://apps.apple.com/app/id1' }, 'ios')).toBe(
+      'itms-apps://apps.apple.com/app/id1',
+    );
   });
 
   test('a start needs a URL that is there and could open', () => {

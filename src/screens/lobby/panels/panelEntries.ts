@@ -10,7 +10,6 @@ export interface PanelEntry {
 
 /** Display codes the operator uses: slots, live casino, sports (racing too), keno, lottery. */
 export const DisplayCode = { slots: 1, casino: 2, sports: 3, keno: 4, lottery: 5 } as const;
-const knownDisplayCodes: readonly number[] = Object.values(DisplayCode);
 
 /** A non-empty loaded list, or null when the stored value must leave the panel as it was. */
 export function freshList(value: unknown): readonly unknown[] | null {
@@ -25,13 +24,16 @@ const firstType = (provider: Record<string, unknown>): unknown => {
   return isRecord(first) ? first.type : undefined;
 };
 
-/** A provider's display codes: its display list when it has one, else its category numbers. */
+/**
+ * A provider's display codes: its display list when it has one, else its category numbers. A
+ * code of no panel of its own still counts: such a provider shows among all games.
+ */
 function displayCodesOf(provider: Record<string, unknown>, useDisplayLists: boolean): number[] {
   const source =
     useDisplayLists && Array.isArray(provider.displayType)
       ? provider.displayType
       : typeRecords(provider).map((record) => (isRecord(record) ? record.type : undefined));
-  return source.map(codeNumber).filter((code) => knownDisplayCodes.includes(code));
+  return source.map(codeNumber).filter((code) => !Number.isNaN(code));
 }
 
 /** Missing or unreadable keys sort after every readable one. */

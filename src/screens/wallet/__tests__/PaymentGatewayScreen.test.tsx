@@ -85,24 +85,25 @@ test('each new gateway address opens the page, also the same address after the p
   ]);
 });
 
-test('SUBMIT sends the gateway deposit; amounts outside the channel limits are held back', () => {
+test('SUBMIT sends the gateway deposit, also outside the channel limits; malformed text is held back', () => {
   const recorder = renderForm();
   chooseGateway('FastPay');
   send(recorder, {
     type: T.GET_PAYMENT_CHANNEL_LIST_SUCCESS,
     response: { code: 1, data: [{ minDeposit: 10, maxDeposit: 5000, status: 2 }] },
   });
-  fireEvent.changeText(screen.getByTestId('amount-input'), '5001');
-  expect(screen.getByTestId('amount-notice').props.children).toBe('The amount is above the maximum deposit');
+  fireEvent.changeText(screen.getByTestId('amount-input'), '1.2.3');
+  expect(screen.getByTestId('amount-notice')).toBeTruthy();
   expect(submitButton()).toBeDisabled();
 
-  fireEvent.changeText(screen.getByTestId('amount-input'), '12.5');
+  fireEvent.changeText(screen.getByTestId('amount-input'), '5001');
+  expect(screen.queryByTestId('amount-notice')).toBeNull();
   recorder.clear();
   fireEvent.press(submitButton());
   expect(recorder.seen).toEqual([
     {
       type: T.DO_PAYMENT,
-      amount: 12.5,
+      amount: 5001,
       adminbankid: '',
       accountno: '',
       cardno: '',

@@ -30,19 +30,6 @@ describe('readAmount', () => {
     expect(readAmount(text)).toEqual(expected);
   });
 
-  test.each<[string, unknown, unknown, AmountReading]>([
-    ['30', 30, 30000, sent(30)],
-    ['30000', 30, 30000, sent(30000)],
-    ['29.99', 30, 30000, refused('belowMinimum')],
-    ['30000.01', 30, 30000, refused('aboveMaximum')],
-    ['30,001', 30, 30000, refused('aboveMaximum')],
-    ['20', '50', '100', refused('belowMinimum')],
-    ['20', '', '', sent(20)],
-    ['20', undefined, null, sent(20)],
-  ])('%j within [%j, %j]', (text, min, max, expected) => {
-    expect(readAmount(text, { min, max })).toEqual(expected);
-  });
-
   test('only an accepted amount is sent', () => {
     expect(amountToSend(readAmount('1,000'))).toBe(1000);
     expect(amountToSend(readAmount('1,00'))).toBeUndefined();

@@ -43,8 +43,6 @@ describe('checkBankTransfer: SUBMIT', () => {
     ['no account chosen', { account: noAccount }],
     ['no amount', { amountText: '' }],
     ['a refused amount', { amountText: '1,00' }],
-    ['an amount below the minimum', { amountText: '29' }],
-    ['an amount above the maximum', { amountText: '30001' }],
     ['no slip picked', { slip: undefined, imageName: '' }],
     [
       'a new slip picked whose upload has not succeeded (older name still stored)',
@@ -56,6 +54,11 @@ describe('checkBankTransfer: SUBMIT', () => {
     ['a bank without a currency', { account: { ...account, bankId: 102 } }],
   ])('is disabled with %s', (_, change) => {
     expect(checkBankTransfer({ ...ready, ...change }).canSubmit).toBe(false);
+  });
+
+  // The limit lines only inform: the server judges the amount.
+  test.each(['29', '30001'])('an amount of %s outside the account limits is still accepted', (amountText) => {
+    expect(checkBankTransfer({ ...ready, amountText }).canSubmit).toBe(true);
   });
 
   test.each<[string, Partial<BankTransferInput>, boolean]>([

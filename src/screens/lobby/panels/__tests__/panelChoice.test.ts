@@ -31,13 +31,15 @@ describe('which panel a provider shows in', () => {
     provider('EMPTY', []),
     provider('BYTYPE', null, { type: [{ type: 2 }] }),
     provider('UNKNOWN', [9]),
+    provider('OTHER5', [5, 7]),
+    provider('UNREADABLE', ['x']),
     provider('NOTYPE', undefined, { type: undefined }),
     { status: 1, order: 0, displayType: [1] },
     'not a provider',
   ];
 
   test.each([
-    [0, 'AllGamesPanel', ['lotto', 'SLOT5', 'LIVE', 'BALL', 'RCB', 'KENO', 'BYTYPE']],
+    [0, 'AllGamesPanel', ['lotto', 'SLOT5', 'LIVE', 'BALL', 'RCB', 'KENO', 'BYTYPE', 'UNKNOWN', 'OTHER5']],
     [1, 'SlotPanel', ['SLOT5']],
     [2, 'CasinoPanel', ['LIVE', 'BYTYPE']],
     [3, 'SportsPanel', ['BALL']],
@@ -53,6 +55,7 @@ describe('which panel a provider shows in', () => {
     expect(lotteryTiles(list)).toEqual([
       { id: 'SLOT5', status: 1, order: 1, type: 5 },
       { id: 'LOTTO', status: 1, order: 1, type: 5 },
+      { id: 'OTHER5', status: 1, order: 1, type: 5 },
     ]);
   });
 

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { ActionTypes as T } from '../../../store/actionTypes';
+import { backKeyStandIn, renderRootPage } from '../../../testing/rootPage';
+import { BetHistory } from '../BetHistory';
+import { deviceDayText } from '../betHistoryRules';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../../navigation', () => ({
+  ...jest.requireActual('../../../navigation'),
+  useAppNavigation: () => mockNavigation,
+}));
+const mockRoute: { params: Record<string, unknown> } = { params: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect: onMount } = jest.requireActual('react');
+    onMount(effect, []);
+  },
+}));
+const mockBackKey = backKeyStandIn();
+jest.mock('../../../platform/backKey', () => ({
+  addBackKeyHandler: (handler: () => boolean) => mockBackKey.add(handler),
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const bet = (gameProviderCode: string, roundId: string) => ({
+  settleDate: '2026-12-28T14:05:00',
+  gameProviderName: gameProviderCode,
+  gameProviderCode,
+  roundId,
+  bet: 10,
+  win: '12.50',
+});
+const reply = (data: unknown[]) => ({ type: T.GET_BET_HISTORY_SUCCESS, data });
+
+function openHistory(provider: string, code: string) {
+  mockRoute.params = { provider, code };
+  return renderRootPage(BetHistory);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.navigate.mockReset();
+  mockBackKey.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['GW', '', false],
+  ['CLP', 'legend', true],
+])('opened for %s it sets today as the range, then asks with ref %p', (provider, code, ref) => {
+  const page = openHistory(provider, code);
+  const today = deviceDayText(new Date());
+  expect(page.mounted).toEqual([
+    { type: T.START_DATE, fromdate: today },
+    { type: T.END_DATE, todate: today },
+    { type: T.GET_BET_HISTORY, ref },
+  ]);
+});
+
+test('only the provider’s bets show, in the order sent; a round id is copied with a notice', async () => {
+  const page = openHistory('CLP', 'legend');
+  page.store(reply([bet('CLP', 'R-2'), bet('K9', 'R-9'), bet('CLP', 'R-1')]));
+  const rows = screen.getAllByTestId('bet-row');
+  expect(rows).toHaveLength(2);
+  expect(rows[0]).toHaveTextContent(/R-2/);
+  expect(rows[1]).toHaveTextContent(/R-1/);
+  expect(rows[0]).toHaveTextContent(/02:05 PM/);
+
+  page.clear();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'R-1' })));
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('R-1');
+  expect(page.seen).toEqual([{ type: T.ERROR_ALERT, isAlert: true, message: 'COPIED', isError: false }]);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(page.seen.at(-1)).toEqual({ type: T.ERROR_ALERT, isAlert: false, message: '', isError: false });
+});
+
+test.each([
+  ['no record at all', []],
+  ['only records of other providers', [bet('GW', 'R-1')]],
+])('with %s the notice shows', (_, records) => {
+  const page = openHistory('K9', '');
+  page.store(reply(records));
+  expect(screen.queryByTestId('bet-row')).toBeNull();
+  expect(screen.getByText('--- No Data ---')).toBeTruthy();
+});
+
+test.each([
+  ['', 'OpenGame'],
+  ['legend', 'OpenLegendGame'],
+])('back, by header or key, with code %p returns to %s', (code, route) => {
+  openHistory('CLP', code);
+  mockBackKey.press();
+  fireEvent.press(screen.getByRole('button', { name: 'Bet History' }));
+  expect(mockNavigation.navigate.mock.calls).toEqual([[route], [route]]);
+});
