@@ -5,7 +5,8 @@ import { ActionTypes as T, type Action } from '../../../store/actionTypes';
 import { holdAnimations, type HeldAnimation } from '../../../testing/heldAnimations';
 import { renderMainScreen } from '../../../testing/renderMainScreen';
 import { FortuneWheelScreen } from '../FortuneWheelScreen';
-import { newestFirst, spinRecordDays, targetOf } from '../fortuneWheelRules';
+import type { WheelPrize } from '../../../store/records';
+import { newestFirst, spinRecordDays, targetOf, wheelSegments } from '../fortuneWheelRules';
 
 // The wheel screen counts as focused once, when it mounts.
 jest.mock('@react-navigation/native', () => ({
@@ -175,6 +176,14 @@ describe('wheel rules', () => {
     ['a name in another language only', { CN: '再试一次' }],
   ])('%s has no target', (_, winner) => {
     expect(targetOf(['MYR 1', 'Try Again'], winner, 'EN')).toBeNull();
+  });
+
+  test('the wheel holds eight prizes: a ninth has no segment to stop on', () => {
+    const nine = prizes([...names, 'MYR 9999']).data as WheelPrize[];
+    const segments = wheelSegments(nine, 'EN');
+    expect(segments).toEqual(names);
+    expect(targetOf(segments, { EN: 'MYR 9999' }, 'EN')).toBeNull();
+    expect(wheelSegments([], 'EN')).toEqual([]);
   });
 
   test('the days run from yesterday to today in device time', () => {
