@@ -68,10 +68,35 @@ export function readBuildExtra(env: Env): BuildExtra {
   return { build, ...settings };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: config.name ?? 'pelmora2',
-  slug: config.slug ?? 'pelmora2',
-  version: packageJson.version,
-  extra: { ...config.extra, ...readBuildExtra(process.env) },
-});
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/** Android opens https links to the deep-link host's /login in the app, beside the pelmora2:// scheme. */
+export const hostLinkIntentFilters = (host: string): IntentFilter[] =>
+  host === ''
+    ? []
+    : [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: '/login' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = readBuildExtra(process.env);
+  return {
+    ...config,
+    name: config.name ?? 'pelmora2',
+    slug: config.slug ?? 'pelmora2',
+    version: packageJson.version,
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...hostLinkIntentFilters(extra.deepLinkHostPrefix),
+      ],
+    },
+    extra: { ...config.extra, ...extra },
+  };
+};

@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Tests that talk to the stand-in operator need Node's real fetch; Expo's stub never settles.
+// Tests that talk to the stand-in operator need a real fetch; Expo's stub never settles, and
+// undici's stalls on replies past about 16 KB here, so requests go over node:http.
 const undici = require('undici');
+const { nodeHttpFetch } = require('./src/testing/nodeHttpFetch');
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: nodeHttpFetch,
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './tools/chromium';
+import { phoneContextOptions } from './tools/e2e/contextOptions';
 import { e2ePorts } from './tools/e2e/ports';
 
 export default defineConfig({
@@ -15,12 +16,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${e2ePorts.web}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Kuala_Lumpur',
+    ...phoneContextOptions,
     launchOptions: chromiumLaunchOptions(),
   },
 });

@@ -7,10 +7,11 @@ import type { RootStackParamList } from './routeParams';
 
 export const appLinkPrefix = 'pelmora2://pelmora2';
 
-/** Both prefixes as written; the web-domain one carries no scheme. */
-export const deepLinkPrefixes: string[] = [appLinkPrefix, deepLinkHostPrefix].filter(
-  (prefix) => prefix !== '',
-);
+/** The app's own scheme, and https links to the web domain (the setting carries no scheme). */
+export const deepLinkPrefixes: string[] = [
+  appLinkPrefix,
+  ...(deepLinkHostPrefix === '' ? [] : [`https://${deepLinkHostPrefix}`]),
+];
 
 export type LoginLinkParams = NonNullable<RootStackParamList['Login']>;
 

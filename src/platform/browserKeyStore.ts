@@ -21,10 +21,22 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
+// Some browsers leave an IndexedDB request pending for good (private windows of old Safari):
+// the app must still start, so an answer that takes longer counts as no key store.
+const answerWithinMs = 5000;
+
+function withinTime<T>(pending: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('IndexedDB did not answer')), answerWithinMs);
+  });
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
 async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
-  const database = await openDatabase();
+  const database = await withinTime(openDatabase());
   try {
-    return await request(work(database.transaction(storeName, mode).objectStore(storeName)));
+    return await withinTime(request(work(database.transaction(storeName, mode).objectStore(storeName))));
   } finally {
     database.close();
   }

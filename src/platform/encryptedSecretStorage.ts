@@ -138,5 +138,10 @@ export function createEncryptedSecretStorage(backend: SealingBackend): SecretSto
     async removeItem(key) {
       requireItems().removeItem(sealedItemName(key));
     },
+
+    // A secret stored right after sign-in must land before a quick reload: the key is made early.
+    async prepare() {
+      if (backend.subtle && backend.items()) await keyForSealing(backend.subtle);
+    },
   };
 }

@@ -6,6 +6,7 @@ import {
   isWebPageUrl,
   pageDocument,
   readHeightMessage,
+  urlFrameSandbox,
   type WebPageProps,
 } from './webViewPage';
 
@@ -80,7 +81,9 @@ export function WebPage(props: WebPageProps) {
           allow="fullscreen; autoplay"
           allowFullScreen
           onLoad={onLoadEnd}
-          {...(document !== undefined ? { srcDoc: document, sandbox: htmlSandbox } : { src: uri })}
+          {...(document !== undefined
+            ? { srcDoc: document, sandbox: htmlSandbox }
+            : { src: uri, sandbox: urlFrameSandbox(uri ?? '', globalThis.location?.origin) })}
         />
       ) : null}
     </View>

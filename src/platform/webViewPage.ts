@@ -42,6 +42,23 @@ export function isWebPageUrl(uri: unknown): uri is string {
 /** The address a navigation inside the view may go to: web pages, and the blank page of HTML. */
 export const mayNavigateTo = (url: string): boolean => isWebPageUrl(url) || url === 'about:blank';
 
+/**
+ * The sandbox of a frame showing a web address: scripts, forms, pop-ups and the page's own
+ * storage, never top navigation, so a page can never take the app's tab elsewhere. A page of
+ * the app's own origin gets no storage of its own: with it, its scripts could reach the app's.
+ */
+export function urlFrameSandbox(uri: string, appOrigin: string | undefined): string {
+  const allowed = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri.trim()).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin !== undefined && origin !== appOrigin) allowed.push('allow-same-origin');
+  return allowed.join(' ');
+}
+
 /** The message a page sends with its height; anything else that arrives is ignored. */
 export const heightMessageKind = 'pelmora-page-height';
 

@@ -213,6 +213,7 @@ export function persistStore(
   };
 
   const restored = (async () => {
+    secrets.prepare?.().catch(() => undefined);
     const slices = await readSaved(storage, secrets, names);
     if (slices) store.dispatch({ type: RESTORE, slices } as unknown as Action);
     last = store.getState();

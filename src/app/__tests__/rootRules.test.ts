@@ -1,4 +1,4 @@
-import { loginLinkParams } from '../deepLinks';
+import { deepLinkPrefixes, loginLinkParams } from '../deepLinks';
 import { jackpotClaimLink, jackpotForm } from '../overlays/jackpotNotice';
 import { hasCatalogue } from '../startup/splashAndConnection';
 import { needsUpdate, needsVersionCheck } from '../startup/versionCheck';
@@ -104,6 +104,15 @@ describe('the catalogue', () => {
 });
 
 describe('deep links', () => {
+  it.each<[string, boolean]>([
+    ['https://localhost/login?user=0123456789', true],
+    ['pelmora2://pelmora2/login?user=0123456789', true],
+    ['http://localhost/login?user=0123456789', false],
+    ['localhost/login', false],
+  ])('%s begins with a link prefix: %p', (link, counts) => {
+    expect(deepLinkPrefixes.some((prefix) => link.startsWith(`${prefix}/`))).toBe(counts);
+  });
+
   it.each<[string, ReturnType<typeof loginLinkParams>]>([
     ['/login?user=0123456789&password=p%40ss%20w', { user: '0123456789', password: 'p@ss w' }],
     ['login?password=a+b&user=1&user=2', { user: '1', password: 'a b' }],

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { readBuildExtra } from '../../../app.config';
+import appConfig, { hostLinkIntentFilters, readBuildExtra } from '../../../app.config';
 import appJson from '../../../app.json';
 
 const operatorEnv = {
@@ -14,17 +14,34 @@ const operatorEnv = {
   PELMORA_DEEPLINK_HOST_PREFIX: 'www.operator.example',
 };
 
+const configOfAppJson = () =>
+  appConfig({
+    config: appJson.expo as ExpoConfig,
+    projectRoot: '.',
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
+
 describe('app config', () => {
   it('extends app.json with the package version and the build settings', () => {
-    const config = appConfig({
-      config: appJson.expo as ExpoConfig,
-      projectRoot: '.',
-      staticConfigPath: null,
-      packageJsonPath: null,
-    });
+    const config = configOfAppJson();
 
     expect(config).toMatchObject({ ...appJson.expo, version: '0.6.3' });
     expect(config.extra).toHaveProperty('configHost');
+  });
+
+  it('has Android open https links to the deep-link host in the app, beside its own scheme', () => {
+    const config = configOfAppJson();
+    expect(config.scheme).toBe('pelmora2');
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'localhost', pathPrefix: '/login' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(hostLinkIntentFilters('')).toEqual([]);
   });
 });
 

@@ -59,8 +59,10 @@ describe('secrets sealed for the web', () => {
     expect(items.map.size).toBe(0);
   });
 
-  it('makes one non-extractable key however many secrets are stored at once', async () => {
+  it('makes one non-extractable key, ahead of the first secret, however many are stored at once', async () => {
     const { keys, storage } = profile();
+    await storage.prepare!();
+    expect(keys.held).toHaveLength(1);
     await Promise.all(['a', 'b', 'c'].map((key) => storage.setItem(key, key)));
     expect(keys.held).toHaveLength(1);
     expect(keys.held[0].extractable).toBe(false);

@@ -4,6 +4,7 @@ import {
   mayNavigateTo,
   pageDocument,
   readHeightMessage,
+  urlFrameSandbox,
 } from '../webViewPage';
 
 test.each([
@@ -52,4 +53,21 @@ test('server HTML is wrapped with its viewport and style, and links stay in the 
   expect(page).toContain('<base target="_self">');
   expect(page).not.toContain('</style><script>x()');
   expect(page).toContain('<body><p>Hi</p><script>report();</script></body>');
+});
+
+describe('the sandbox of a page shown by address', () => {
+  const app = 'http://127.0.0.1:21200';
+  test.each([
+    ['a provider page', 'https://games.provider.example/play?t=1', true],
+    ['a page on another port of the same host', 'http://127.0.0.1:21210/play/abc', true],
+    ['a page of the app own origin', 'http://127.0.0.1:21200/evil.html', false],
+  ])(
+    '%s may script, post forms and open pop-ups, never navigate the top; own storage: %p',
+    (_, uri, storage) => {
+      const flags = urlFrameSandbox(uri, app).split(' ');
+      expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+      expect(flags.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+      expect(flags.includes('allow-same-origin')).toBe(storage);
+    },
+  );
 });

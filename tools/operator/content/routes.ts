@@ -4,6 +4,7 @@ import { findPlayer } from '../api/guards';
 import { htmlReply, jsonReply, type ReceivedRequest, type Reply } from '../http';
 import type { Language, OperatorState } from '../types';
 import { catalogueOf, domainConfigOf } from './documents';
+import { fakeSignInPage, fakeSignInPath, hostileGamePage, hostileGamePath } from './hostilePages';
 import {
   appDownloadPage,
   commissionPage,
@@ -211,6 +212,8 @@ const contentRoutes: ContentRoute[] = [
       headers: { 'Content-Disposition': 'attachment; filename="pelmora2.apk"' },
     }),
   },
+  { method: 'GET', pattern: new RegExp(`^${hostileGamePath}$`), answer: () => htmlReply(hostileGamePage()) },
+  { method: 'GET', pattern: new RegExp(`^${fakeSignInPath}$`), answer: () => htmlReply(fakeSignInPage()) },
   {
     method: 'GET',
     pattern: /^\/$/,

@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { providerListOfSize } from '../../../../tools/operator/seed';
+import { startOperator } from '../../../../tools/operator/server';
+import { adminid } from '../../../config';
+import { getGameProviderList } from '../../../operations/games';
+import { loginUser } from '../../../operations/session';
 import type { RootState } from '../../../store';
 import { ActionTypes as T, type Action, type ActionType } from '../../../store/actionTypes';
 import { recordingStore } from '../../../testing/recordingStore';
@@ -219,17 +224,29 @@ test('the return from the background reloads the profile, the games and the chos
   ]);
 });
 
-test('a long provider list is drawn a window at a time, not whole', () => {
-  const recorder = renderLobby();
-  const providers = Array.from({ length: 300 }, (_, i) => ({
-    code: `P${i}`,
-    status: 1,
-    order: i,
-    type: [{ type: 1 }],
-    displayType: [1],
-  }));
-  store(recorder, success(T.GET_GAME_PROVIDER_LIST, providers));
-  const drawn = screen.queryAllByTestId(/^tile-P\d+$/).length;
-  expect(drawn).toBeGreaterThan(0);
-  expect(drawn).toBeLessThan(300);
+describe("the stand-in operator's list of 300 providers, over HTTP", () => {
+  let reply: unknown;
+  // Runs before the fake timers of each test: the request needs real ones.
+  beforeAll(async () => {
+    const operator = await startOperator({ agentId: adminid });
+    try {
+      operator.state.providers = providerListOfSize(300);
+      const login = (await loginUser(operator.apiUrl, 'EN', 'pl2demo', 'demo1234', '10.0.0.1')) as Record<
+        string,
+        string
+      >;
+      reply = await getGameProviderList(operator.apiUrl, 'EN', login.sessionId, login.userId);
+    } finally {
+      await operator.close();
+    }
+  });
+
+  test('is drawn a window at a time, not whole', () => {
+    expect((reply as { data: unknown[] }).data).toHaveLength(300);
+    const recorder = renderLobby();
+    store(recorder, { type: T.GET_GAME_PROVIDER_LIST_SUCCESS, response: reply });
+    const drawn = screen.queryAllByTestId(/^tile-[A-Z0-9]+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(300);
+  });
 });
