@@ -114,7 +114,9 @@ export function FortuneWheelScreen(props: MainScreenProps) {
                 innerRadius={30}
                 durationMs={6000}
                 onStop={onStop}
-                accessibilityLabel={segments.join(', ')}
+                accessibilityLabel={
+                  segments.length > 0 ? segments.join(', ') : translate(language, 'FORTUNEWHEEL')
+                }
               />
             </View>
             <Pressable
