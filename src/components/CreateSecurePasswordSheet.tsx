@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate, type TextKey } from '../config';
 import { codeIs } from '../store/records';
 import { fontShare, useMeasures } from '../theme';
-import { SecureTextRow } from './SecureTextRow';
+import { SecureTextRow, SheetSubmitRow } from './SecureTextRow';
 import { SlideUpSheet, usePanelSize } from './SlideUpSheet';
-import { SubmitButton } from './SubmitButton';
 
 const policyRed = '#E53935';
 const rowShare = 0.212;
@@ -126,16 +125,12 @@ function CreateForm({
         <Text style={policyStyle}>{`-${text(policy2)}`}</Text>
         <Text style={policyStyle}>{`-${text(policy3)}`}</Text>
       </View>
-      <View style={[styles.row, { height: rowHeight }]}>
-        <View style={styles.button}>
-          <SubmitButton
-            label="SUBMIT"
-            language={language}
-            enabled={newPassword !== '' && confirmPassword !== ''}
-            onPress={() => onSubmit(newPassword, confirmPassword)}
-          />
-        </View>
-      </View>
+      <SheetSubmitRow
+        language={language}
+        height={rowHeight}
+        enabled={newPassword !== '' && confirmPassword !== ''}
+        onPress={() => onSubmit(newPassword, confirmPassword)}
+      />
     </>
   );
 }
@@ -160,8 +155,6 @@ export function useCreateSecurePasswordSheet(have2ndPwd: unknown) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   policyRow: { width: '100%', paddingHorizontal: '4%', justifyContent: 'center' },
   policy: { color: policyRed },
-  button: { width: '94%', height: '70%' },
 });

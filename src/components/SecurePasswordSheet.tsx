@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../config';
-import { SecureTextRow } from './SecureTextRow';
+import { SecureTextRow, SheetSubmitRow } from './SecureTextRow';
 import { SlideUpSheet, usePanelSize } from './SlideUpSheet';
-import { SubmitButton } from './SubmitButton';
 
 export interface SecurePasswordSheetProps {
   /** The screen's open flag; the screen opens the sheet from its own SUBMIT. */
@@ -52,16 +50,12 @@ function SecurePasswordForm({ language, password, onPassword, onSubmit }: FormPr
         onChange={onPassword}
         height={rowHeight}
       />
-      <View style={[styles.row, { height: rowHeight }]}>
-        <View style={styles.button}>
-          <SubmitButton
-            label="SUBMIT"
-            language={language}
-            enabled={password !== ''}
-            onPress={() => onSubmit(password)}
-          />
-        </View>
-      </View>
+      <SheetSubmitRow
+        language={language}
+        height={rowHeight}
+        enabled={password !== ''}
+        onPress={() => onSubmit(password)}
+      />
     </>
   );
 }
@@ -81,8 +75,3 @@ export function useSecurePasswordSheet() {
     clear: () => setPassword(''),
   };
 }
-
-const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  button: { width: '94%', height: '70%' },
-});

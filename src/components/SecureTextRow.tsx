@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontShare, useMeasures } from '../theme';
 import { ShadowCard } from './ShadowCard';
+import { SubmitButton } from './SubmitButton';
 
 export interface SecureTextRowProps {
   /** The label before the field; a ":" follows it. */
@@ -41,9 +42,30 @@ export function SecureTextRow({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={label}
-          style={[styles.field, { fontSize: font(fontShare.field) }]}
+          style={[styles.field, { fontSize: font(0.9 * fontShare.field) }]}
         />
       </ShadowCard>
+    </View>
+  );
+}
+
+/** The SUBMIT row of a password sheet, pressable while `enabled`. */
+export function SheetSubmitRow({
+  language,
+  height,
+  enabled,
+  onPress,
+}: {
+  language: string;
+  height: number;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.row, { height }]}>
+      <View style={styles.button}>
+        <SubmitButton label="SUBMIT" language={language} enabled={enabled} onPress={onPress} />
+      </View>
     </View>
   );
 }
@@ -53,4 +75,5 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   label: { color: colors.title, marginRight: 8, maxWidth: '45%' },
   field: { flex: 1, height: '100%', color: colors.title },
+  button: { width: '94%', height: '70%' },
 });

@@ -64,13 +64,21 @@ export {
   type CreateSecretTexts,
   type CreateSecurePasswordSheetProps,
 } from './CreateSecurePasswordSheet';
-export { SecureTextRow, type SecureTextRowProps } from './SecureTextRow';
+export { SecureTextRow, SheetSubmitRow, type SecureTextRowProps } from './SecureTextRow';
 export {
   SecurePasswordSheet,
   useSecurePasswordSheet,
   type SecurePasswordSheetProps,
 } from './SecurePasswordSheet';
 export { SuccessPopup, type SuccessPopupProps } from './SuccessPopup';
+export {
+  DateRangePicker,
+  nextRange,
+  useDateRange,
+  type DateRange,
+  type DateRangeOperations,
+  type DateRangePickerProps,
+} from './DateRangePicker';
 export {
   receiptVariants,
   SubmissionReceipt,

@@ -570,6 +570,34 @@ export function createSeedState(
         category: 1,
         type: 1,
       },
+      // Bad input the app must bear: no end date at all and an empty page.
+      {
+        promotionId: 5,
+        title: text('Refer a Friend', '推荐好友', 'Rujuk Rakan'),
+        content: text(''),
+        thumbnail: thumbnail(picturePath.promotion, 'refer'),
+        startDate: at(-3, '00:00:00'),
+        status: 1,
+        category: 1,
+        type: 1,
+      },
+      // A page whose script tries to write the app's storage; it runs sandboxed and cannot.
+      {
+        promotionId: 6,
+        title: text('Lucky Weekend', '幸运周末', 'Hujung Minggu Bertuah'),
+        content: text(
+          '<p>Spin every weekend.</p><script>' +
+            "try { localStorage.setItem('promo-script', 'ran'); } catch (e) {}" +
+            "try { parent.localStorage.setItem('promo-script', 'ran'); } catch (e) {}" +
+            '</script>',
+        ),
+        thumbnail: thumbnail(picturePath.promotion, 'weekend'),
+        startDate: at(-1, '00:00:00'),
+        endDate: at(2, '23:59:59'),
+        status: 1,
+        category: 2,
+        type: 1,
+      },
     ],
     diyPromotions: [
       {

@@ -200,7 +200,8 @@ export interface Promotion {
   content: LocalizedText;
   thumbnail: LocalizedText;
   startDate: string | null;
-  endDate: string | null;
+  /** Left out of the record when the promotion has no end. */
+  endDate?: string | null;
   status: number;
   category: number;
   type: number;

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until the real screens replace them one export at a time.
-export const History = placeholderScreen('History');
+export { HistoryScreen as History } from './HistoryScreen';

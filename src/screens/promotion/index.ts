@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until the real screens replace them one export at a time.
-export const Promotion = placeholderScreen('Promotion');
-export const PromotionContent = placeholderScreen('PromotionContent');
 export { FortuneWheelScreen } from './FortuneWheelScreen';
+export { PromotionContentScreen as PromotionContent } from './PromotionContentScreen';
+export { PromotionScreen as Promotion } from './PromotionScreen';
+export { noLimitText, periodText } from './promotionRules';

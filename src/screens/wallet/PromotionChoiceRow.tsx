@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SelectionSheet, ShadowCard } from '../../components';
 import { translate } from '../../config';
-import { pickLocalized, type PromotionEntry } from '../../store/records';
+import type { PromotionEntry } from '../../store/records';
+import { promotionChoice } from '../promotion/promotionRules';
 import type { MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
-import { codeOrEmpty } from './formValues';
 import { useChoices } from './useChoices';
 import { cardGap } from './WalletFormParts';
 import { ChevronDownIcon } from './walletIcons';
@@ -60,9 +60,7 @@ export function PromotionChoiceRow({
         entries={choices}
         rowText={(entry) => entry.title}
         height={{ kind: 'growing', step: 0.075 }}
-        onPick={(entry) =>
-          onChoosePromotion(codeOrEmpty(entry.promotionId), pickLocalized(entry.title, language))
-        }
+        onPick={(entry) => onChoosePromotion(...promotionChoice(entry, language))}
       />
     </>
   );

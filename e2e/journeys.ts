@@ -1,0 +1,33 @@
+// Steps the promotion and history journeys share: signing in, in a chosen language.
+import type { Page } from '@playwright/test';
+
+import { demo, expect } from './support';
+
+export type Language = 'EN' | 'CN' | 'MY';
+
+const languageRows: Record<Language, string | null> = { EN: null, CN: '中文', MY: 'Malay' };
+const signInLabels: Record<Language, string> = { EN: 'SIGN IN', CN: '登录', MY: 'LOG MASUK' };
+
+/** Signs the demo player in on the Lobby; the Lobby's announcement page is closed whenever it pops up. */
+export async function signIn(app: Page, language: Language = 'EN') {
+  const announcement = app.getByRole('dialog').filter({ has: app.locator('iframe') });
+  await app.addLocatorHandler(announcement, async () => {
+    await announcement.getByRole('button').last().click();
+  });
+  const row = languageRows[language];
+  if (row) {
+    await app.getByRole('button', { name: 'LANGUAGE' }).click();
+    await app.getByRole('button', { name: row }).click();
+  }
+  await app.getByRole('textbox').first().fill(demo.mobile);
+  await app.locator('input[type="password"]').fill(demo.password);
+  await app.getByRole('button', { name: signInLabels[language] }).click();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+}
+
+/** Today in UTC+8, the zone of the browser and of the stand-in's days, moved by `days`. */
+export const utc8Day = (days = 0) =>
+  new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
+
+/** A "YYYY-MM-DD" day as the date buttons show it. */
+export const buttonDay = (day: string) => day.split('-').reverse().join('-');
