@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectAlert, openRoute, signIn } from './openRoute';
+import { signIn } from './journeys';
+import { expectAlert, openRoute } from './openRoute';
 import { expect, operatorHook, test } from './support';
 
 async function playerOf(loginId: string) {
@@ -66,7 +67,7 @@ test('money moves into the safety box and back under the PIN; a move out past th
 });
 
 test('a player without a Safety PIN creates one before the box opens', async ({ app }) => {
-  await signIn(app, { mobile: '0129876543', password: 'chips123' });
+  await signIn(app, 'EN', { mobile: '0129876543', password: 'chips123' });
   await openRoute(app, 'SafetyBox');
   const sheet = pinSheet(app);
   await expect(sheet).toBeVisible();

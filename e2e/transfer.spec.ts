@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectAlert, openRoute, signIn } from './openRoute';
+import { signIn } from './journeys';
+import { expectAlert, openRoute } from './openRoute';
 import { expect, operatorHook, receivedAt, test } from './support';
 
 const second = { mobile: '0129876543', password: 'chips123' };
@@ -60,7 +61,7 @@ test('a transfer to the second player moves the credit, and both balances show i
     sessionStorage.clear();
   });
   await app.reload();
-  await signIn(app, second);
+  await signIn(app, 'EN', second);
   await openRoute(app, 'eWallet');
   await expect(app.getByTestId('balance-cash')).toContainText('105.00');
 });

@@ -1,4 +1,5 @@
-import { openRoute, signIn, type Language } from './openRoute';
+import { signIn, type Language } from './journeys';
+import { openRoute } from './openRoute';
 import { expect, test } from './support';
 
 // Pictures of the transfer and safety-box screens in each language, for a look at 390 x 844.
@@ -7,7 +8,7 @@ const shot = (name: string, language: Language) => ({ path: `test-results/screen
 
 for (const language of ['EN', 'CN', 'MY'] as const) {
   test(`the transfer and safety-box screens in ${language}`, async ({ app }) => {
-    await signIn(app, undefined, language);
+    await signIn(app, language);
     await openRoute(app, 'CreditTransfer');
     await app.getByTestId('transfer-recipient').fill('meiling88');
     await app.getByTestId('amount-input').fill('25');
@@ -33,7 +34,7 @@ for (const language of ['EN', 'CN', 'MY'] as const) {
     // A player without a Safety PIN meets the sheet that creates one.
     await app.evaluate(() => localStorage.clear());
     await app.reload();
-    await signIn(app, { mobile: '0129876543', password: 'chips123' }, language);
+    await signIn(app, language, { mobile: '0129876543', password: 'chips123' });
     await openRoute(app, 'SafetyBox');
     await expect(app.getByRole('dialog').last()).toBeVisible();
     await app.waitForTimeout(400);
