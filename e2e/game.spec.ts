@@ -149,7 +149,8 @@ test('an app game shows its account and password as the provider gave them, and 
   await app.getByRole('button', { name: 'Copy game password' }).click();
   await expect(alertText(app)).toContainText('COPIED');
   expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('Pw182930');
-  await expect(app.getByRole('button', { name: 'Start Game' })).toBeVisible();
+  // A browser cannot open the provider's own app: its download is offered instead.
+  await expect(app.getByRole('button', { name: 'Download Game' })).toBeVisible();
 });
 
 test('a game left open by a failed close does not come back for the next player', async ({ app }) => {

@@ -26,6 +26,7 @@ export {
   messagingAppKey,
   messagingAuthKey,
   messagingServiceUrl,
+  requestTimeoutMs,
   resolveLanguage,
   role,
   url_domain,

@@ -19,6 +19,9 @@ export const resolveLanguage = (value: unknown): Language => (isLanguage(value) 
 
 export const role = 4;
 
+/** How long any request may take before it counts as failed without a reply. */
+export const requestTimeoutMs = 30_000;
+
 const noSecrets = { messagingAppKey: '', messagingAuthKey: '' };
 
 function readBuildExtra(): BuildExtra {

@@ -1,5 +1,7 @@
-// The only place the app speaks HTTP. No time-out and no retry of its own: a request runs to
-// its end. Bodies and replies carry session ids and passwords, so nothing of them is logged.
+// The only place the app speaks HTTP. No retry of its own; a request that has no reply within
+// the one time-out counts as a transport failure, and a reply that comes later is dropped.
+// Bodies and replies carry session ids and passwords, so nothing of them is logged.
+import { requestTimeoutMs } from '../config/settings';
 import type { ApiResponse } from '../store/records';
 
 export type { ApiResponse };
@@ -37,14 +39,27 @@ function target(url: string): string {
  */
 export async function perform(url: string, init: RequestInit): Promise<unknown> {
   let text: string;
+  const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(new Error(`no reply within ${requestTimeoutMs} ms`));
+    }, requestTimeoutMs);
+  });
   try {
-    const reply = await fetch(url, init);
-    text = await reply.text();
+    // The race, not only the abort: an HTTP client that ignores the signal still lets go here.
+    text = await Promise.race([
+      fetch(url, { ...init, signal: abort?.signal }).then((reply) => reply.text()),
+      timedOut,
+    ]);
   } catch (error) {
     console.warn(
       `Request to ${target(url)} failed: ${error instanceof Error ? error.message : String(error)}`,
     );
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return JSON.parse(text) as unknown;

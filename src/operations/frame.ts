@@ -2,9 +2,12 @@
 // reads, the request it makes, what it sends on success, how it fails) and this frame runs it.
 import { call, delay, put, select, takeLeading, type SagaReturnType } from 'redux-saga/effects';
 
-import { ActionTypes, failOf, type Action, type RequestType } from '../store/actionTypes';
+import { translate } from '../config/text';
+import { ActionTypes, failOf, type Action, type ActionType, type RequestType } from '../store/actionTypes';
+import { isMoneyOutcomeUnknown } from '../store/moneySelectors';
 import { codeNumber, isRecord, type ApiResponse } from '../store/records';
 import type { RootState } from '../store/rootReducer';
+import { ReplyNotJsonError } from './apiClient';
 
 export const ALERT_PAUSE_MS = 1500;
 
@@ -13,6 +16,17 @@ export const sessionEndCodes: readonly number[] = [14, 39];
 
 /** The alert text of a request that failed without a usable reply. */
 export const systemFailMessage = (type: RequestType) => `SYSTEM:${type}_FAIL`;
+
+/** No reply came (transport failure or time-out): the server may or may not have acted. */
+export class NoReplyError extends Error {
+  constructor() {
+    super('no reply');
+    this.name = 'NoReplyError';
+  }
+}
+
+/** How a request failed: refused by a code, or without a reply to judge (or never sent). */
+export type FailureKind = 'refusal' | 'exception' | 'unknown';
 
 export const action = (type: Action['type'], fields: Record<string, unknown> = {}): Action => ({
   type,
@@ -55,8 +69,19 @@ export interface ServerOperation<R extends Reads = Reads> {
   successCodes?: readonly number[];
   /** Refusal codes that end the session after the alert. */
   sessionEndCodes?: readonly number[];
-  /** Every failure, with or without a reply, ends the session. */
-  endsSessionOnEveryFailure?: boolean;
+  /** Every refusal, whatever its code, ends the session. */
+  endsSessionOnEveryRefusal?: boolean;
+  /**
+   * The request moves money. When it fails without a reply its outcome is unknown: the profile
+   * is reloaded and money requests are held until that reload has come back.
+   */
+  movesMoney?: boolean;
+  /** A money request that may still go out while an outcome is unknown (it reads what it moves first). */
+  passesWhileUnknown?: (request: Action) => boolean;
+  /** Actions sent right after the failure outcome. */
+  failureFollowUps?: (kind: FailureKind, request: Action, input: ReadValues<R>) => Action[];
+  /** Called when a run has ended, however it ended (alert pause included). */
+  onEnd?: () => void;
   /** Refusals that end without an alert: the outcome goes out, and for a standard worker the busy-flag stop. */
   silentRefusal?: (code: number) => boolean;
   /** Fields of the failure outcome, by kind of failure. */
@@ -68,6 +93,8 @@ export interface OwnOperation {
   worker: string;
   pattern: 'own';
   run: (action: Action) => Generator<unknown, void, unknown>;
+  /** Further action types that start the worker, under the same leading-only binding. */
+  alsoOn?: readonly ActionType[];
 }
 
 export type Operation = ServerOperation<any> | OwnOperation;
@@ -99,41 +126,91 @@ function* failureSequence(
   message: string,
   kind: 'refusal' | 'exception',
   code: number = NaN,
+  followUps: Action[] = [],
 ) {
   yield put(action(failOf(operation.type), operation.failFields?.[kind]));
+  for (const followUp of followUps) yield put(followUp);
   const silent = kind === 'refusal' && operation.silentRefusal?.(code) === true;
   // A silent refusal of a quiet worker sends its outcome alone; every other failure clears the busy flag.
   if (!silent || operation.pattern === 'standard') yield put(action(ActionTypes.LOADING_STOP));
   if (silent) return;
   yield* flashAlert(message, true);
   const codes = operation.sessionEndCodes ?? sessionEndCodes;
-  if (operation.endsSessionOnEveryFailure || (kind === 'refusal' && codes.includes(code))) {
+  if (kind === 'refusal' && (operation.endsSessionOnEveryRefusal || codes.includes(code))) {
     yield put(action(ActionTypes.LOGOUT_SUCCESS));
   }
 }
 
+/**
+ * A money request that failed without a reply: the outcome is marked unknown and the profile
+ * reloaded, so that no form invites a second request on a balance of before. The session
+ * stays, since the reload needs it.
+ */
+function* unknownOutcome(operation: ServerOperation, language: unknown, followUps: Action[]) {
+  yield put(action(ActionTypes.MONEY_OUTCOME_UNKNOWN, { request: operation.type }));
+  yield put(action(failOf(operation.type), operation.failFields?.exception));
+  for (const followUp of followUps) yield put(followUp);
+  yield put(action(ActionTypes.LOADING_STOP));
+  yield put(action(ActionTypes.GET_PROFILE));
+  yield* flashAlert(translate(language, 'MONEY_OUTCOME_UNKNOWN'), true);
+}
+
+/** A money request held while an earlier outcome is unknown: nothing is sent but a profile reload. */
+function* heldWhileUnknown(operation: ServerOperation, language: unknown) {
+  yield put(action(failOf(operation.type), operation.failFields?.exception));
+  yield put(action(ActionTypes.GET_PROFILE));
+  yield* flashAlert(translate(language, 'MONEY_OUTCOME_UNKNOWN'), true);
+}
+
+const isWithoutReply = (error: unknown) =>
+  error instanceof NoReplyError || error instanceof ReplyNotJsonError;
+
 function* runServerOperation(operation: ServerOperation, request: Action) {
   const input: Record<string, unknown> = {};
   for (const [name, selector] of Object.entries(operation.reads)) input[name] = yield select(selector);
+  const language = (yield select((state: RootState) => state.userReducer.language)) as unknown;
+  const held = operation.movesMoney === true && ((yield select(isMoneyOutcomeUnknown)) as boolean);
+  if (held && operation.passesWhileUnknown?.(request) !== true) {
+    yield* heldWhileUnknown(operation, language);
+    return;
+  }
   if (operation.pattern === 'standard') yield put(action(ActionTypes.LOADING));
+  const followUps = (kind: FailureKind) => operation.failureFollowUps?.(kind, request, input) ?? [];
 
   let steps: Step[];
   let reply: ApiResponse;
   try {
     const result: SagaReturnType<typeof operation.request> = yield call(operation.request, input, request);
     // No reply (transport failure) or JSON that is not an object has no code to judge.
-    if (!isRecord(result)) throw new Error(result === undefined ? 'no reply' : 'reply is not an object');
+    if (result === undefined) throw new NoReplyError();
+    if (!isRecord(result)) throw new Error('reply is not an object');
     reply = result;
     const code = codeNumber(reply.code);
     if (!(operation.successCodes ?? [1]).includes(code)) {
-      const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
-      yield* failureSequence(operation, message, 'refusal', code);
+      // A message that is no text is no message for the player: the operation's own failure text shows.
+      const message =
+        typeof reply.message === 'string'
+          ? reply.message
+          : reply.message === undefined || reply.message === null
+            ? ''
+            : systemFailMessage(operation.type);
+      yield* failureSequence(operation, message, 'refusal', code, followUps('refusal'));
       return;
     }
     steps = operation.success(reply, request, input);
   } catch (error) {
     console.warn(`${operation.type} failed: ${describe(error)}`);
-    yield* failureSequence(operation, systemFailMessage(operation.type), 'exception');
+    if (operation.movesMoney && isWithoutReply(error)) {
+      yield* unknownOutcome(operation, language, followUps('unknown'));
+      return;
+    }
+    yield* failureSequence(
+      operation,
+      systemFailMessage(operation.type),
+      'exception',
+      NaN,
+      followUps('exception'),
+    );
     return;
   }
   yield* runSteps(steps);
@@ -147,8 +224,11 @@ export function bindOperation(operation: Operation) {
       else yield* runServerOperation(operation, request);
     } catch (error) {
       console.warn(`${operation.type} worker stopped: ${describe(error)}`);
+    } finally {
+      if (operation.pattern !== 'own') operation.onEnd?.();
     }
   }
   Object.defineProperty(worker, 'name', { value: operation.worker });
-  return takeLeading(operation.type, worker);
+  const types = operation.pattern === 'own' ? [operation.type, ...(operation.alsoOn ?? [])] : operation.type;
+  return takeLeading(types, worker);
 }

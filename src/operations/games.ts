@@ -6,7 +6,18 @@ import { APIPath, adminid } from '../config';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { codeIs } from '../store/records';
 import { postJson } from './apiClient';
-import { action, runFlow, serverOperation, wait, type Operation, type Step } from './frame';
+import {
+  action,
+  flashAlert,
+  runFlow,
+  serverOperation,
+  systemFailMessage,
+  wait,
+  type FailureKind,
+  type Operation,
+  type Step,
+} from './frame';
+import { returnableAmounts } from './returnableAmounts';
 import { signedInReads } from './rowParts';
 import { getApiDomain, getLanguage } from './selectors';
 
@@ -110,10 +121,6 @@ export const getGameBalance = (
 ) =>
   postJson(api + APIPath.getGameBalanceAPI, { lang, sessionid, agentid: adminid, userid, gameprovidercode });
 
-/** Fields with a value; a member the reply lacks stays absent from the action. */
-const present = (fields: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-
 // The transfer worker is leading-only, so a transfer out sent while it still runs (a "GW" wait,
 // an alert) would be dropped and the credit left with the provider. The close checks that its
 // transfer was taken; if not, it sends it again once the running transfer has ended.
@@ -135,24 +142,44 @@ function announceTransferEnd() {
 /** One turn of the scheduler: a transfer worker that took the action has reached its request by then. */
 const nextTurn = () => Promise.resolve();
 
-function* sendTransferOut(fields: Record<string, unknown>) {
+// A transfer out of a close moves the balance just read, so it may go while an earlier money
+// outcome is still unknown: it cannot move anything twice.
+const freshBalanceTransfers = new WeakSet<Action>();
+
+function* sendTransferOut(fields: Record<string, unknown>, userId: unknown) {
   for (;;) {
     const ended = nextTransferEnd.promise;
     const transferOut = action(T.CREDIT_TRANSFER, fields);
+    freshBalanceTransfers.add(transferOut);
     yield put(transferOut);
     yield call(nextTurn);
     if (takenTransfers.has(transferOut)) return;
     const outcome = (yield race({ ended: call(() => ended), signedOut: take(T.LOGOUT_SUCCESS) })) as {
       signedOut?: Action;
     };
-    // A failed transfer ends the session, and without one nothing can be sent.
-    if (outcome.signedOut) return;
+    // Without a session nothing can be sent now: the credit waits for the next sign-in.
+    if (outcome.signedOut) {
+      yield put(action(T.TRANSFER_BACK_PENDING, { provider: fields.provider, userId }));
+      return;
+    }
   }
 }
 
+const isTransferIn = (request: Action) => codeIs(request.transferType, 1);
+
+/**
+ * Credit that may be left with a provider after a failed transfer: always after a transfer out
+ * that did not go through, and after a transfer in whose outcome is not known.
+ */
+function creditLeftBehind(kind: FailureKind, request: Action, userId: unknown): Action[] {
+  if (isTransferIn(request) && kind !== 'unknown') return [];
+  return [action(T.TRANSFER_BACK_PENDING, { provider: request.provider, userId })];
+}
+
 /** What a successful transfer sends, in order. */
-function transferSteps(reply: unknown, { provider, transferType }: Action): Step[] {
-  const transferIn = codeIs(transferType, 1);
+function transferSteps(reply: unknown, request: Action): Step[] {
+  const { provider } = request;
+  const transferIn = isTransferIn(request);
   const steps: Step[] = [];
   if (transferIn && provider === 'GW') steps.push(wait(gwOpenWaitMs));
   steps.push(
@@ -163,12 +190,29 @@ function transferSteps(reply: unknown, { provider, transferType }: Action): Step
   if (typeof provider === 'string' && balanceProviders.includes(provider)) {
     steps.push(action(T.GET_GAME_BALANCE, { provider }));
   }
-  steps.push(
-    runFlow(function* () {
-      yield call(announceTransferEnd);
-    }),
-  );
   return steps;
+}
+
+/**
+ * What a close sends on a balance reply: the transfer out of what the provider holds, or, when
+ * the reply's amounts cannot be sent back (words, negative, missing), a failed close that keeps
+ * the session, leaves the credit pending and asks for the balance again.
+ */
+function closeSteps(reply: Record<string, unknown>, provider: unknown, userId: unknown): Step[] {
+  const amounts = returnableAmounts(reply);
+  if (!amounts) {
+    return [
+      action(T.CLOSE_GAME_FAIL),
+      action(T.TRANSFER_BACK_PENDING, { provider, userId }),
+      action(T.LOADING_STOP),
+      action(T.GET_GAME_BALANCE, { provider }),
+      runFlow(() => flashAlert(systemFailMessage('CLOSE_GAME'), true)),
+    ];
+  }
+  return [
+    action(T.CLOSE_GAME_SUCCESS),
+    runFlow(() => sendTransferOut({ provider, transferType: 2, ...amounts }, userId)),
+  ];
 }
 
 export const gameOperations: Operation[] = [
@@ -231,7 +275,11 @@ export const gameOperations: Operation[] = [
     },
     // No LOADING_STOP: the requests sent here clear the busy flag.
     success: (reply, request) => transferSteps(reply, request),
-    endsSessionOnEveryFailure: true,
+    endsSessionOnEveryRefusal: true,
+    movesMoney: true,
+    passesWhileUnknown: (request) => freshBalanceTransfers.has(request),
+    failureFollowUps: (kind, request, { uid }) => creditLeftBehind(kind, request, uid),
+    onEnd: announceTransferEnd,
   }),
   serverOperation({
     type: 'CLOSE_GAME',
@@ -240,14 +288,11 @@ export const gameOperations: Operation[] = [
     reads: signedInReads,
     request: ({ api, lang, ssid, uid }, { provider }) => getGameBalance(api, lang, ssid, uid, provider),
     // No LOADING_STOP: the transfer out raises the busy flag again and its follow-ups clear it.
-    success: (reply, { provider }) => [
-      action(T.CLOSE_GAME_SUCCESS),
-      runFlow(() =>
-        sendTransferOut(
-          present({ provider, transferType: 2, amount: reply.balance, chip: reply.chipBalance }),
-        ),
-      ),
+    success: (reply, { provider }, { uid }) => closeSteps(reply, provider, uid),
+    endsSessionOnEveryRefusal: true,
+    // Whatever failed, the credit is still with the provider.
+    failureFollowUps: (_, { provider }, { uid }) => [
+      action(T.TRANSFER_BACK_PENDING, { provider, userId: uid }),
     ],
-    endsSessionOnEveryFailure: true,
   }),
 ];

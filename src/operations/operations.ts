@@ -8,6 +8,7 @@ import { historyOperations } from './histories';
 import { jackpotOperations } from './jackpot';
 import { passwordResetOperations } from './passwordReset';
 import { passwordOperations } from './passwords';
+import { pendingCreditOperations } from './pendingCredit';
 import { paymentOperations } from './payments';
 import { promotionOperations } from './promotions';
 import { sessionOperations } from './session';
@@ -20,6 +21,7 @@ export const operations: readonly Operation[] = [
   ...sessionOperations,
   ...jackpotOperations,
   ...gameOperations,
+  ...pendingCreditOperations,
   ...historyOperations,
   ...promotionOperations,
   ...contentOperations,

@@ -5,7 +5,7 @@ import { ActionTypes as T, successOf, type Action, type RequestType } from '../s
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation, type ReadValues, type Reads } from './frame';
 import {
-  INVALID_AMOUNT_TEXT,
+  invalidAmountText,
   isSendableAmount,
   messageText,
   noticeStep,
@@ -175,7 +175,9 @@ export const passwordOperations: Operation[] = [
     request: async ({ api, lang, ssid, uid }, { pwd, amount }) =>
       isSendableAmount(amount)
         ? updateSafeBalance(api, lang, ssid, uid, pwd, amount)
-        : refusedOnDevice(INVALID_AMOUNT_TEXT),
+        : refusedOnDevice(invalidAmountText(lang)),
     success: () => [action(T.UPDATE_SAFE_BALANCE_SUCCESS), action(T.LOADING_STOP), action(T.GET_PROFILE)],
+    // Sent again before the profile says where the money went, a move could go twice.
+    movesMoney: true,
   }),
 ];

@@ -7,7 +7,7 @@ import { isRecord } from '../store/records';
 import { postJson, postMultipart, type FilePart } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';
 import { secondPasswordGate } from './passwords';
-import { INVALID_AMOUNT_TEXT, fieldsOf, isSendableAmount, refusedOnDevice, signedInReads } from './rowParts';
+import { fieldsOf, invalidAmountText, isSendableAmount, refusedOnDevice, signedInReads } from './rowParts';
 import { getIP, getLoginId } from './selectors';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -166,7 +166,7 @@ const paymentRequest = async (
 ) =>
   isSendableAmount(request.amount)
     ? doPayment(api, lang, ssid, uid, request, ip)
-    : refusedOnDevice(INVALID_AMOUNT_TEXT);
+    : refusedOnDevice(invalidAmountText(lang));
 
 const withdrawalGateFields = [
   'amount',
@@ -198,6 +198,7 @@ export const paymentOperations: Operation[] = [
     reads: paymentReads,
     request: paymentRequest,
     success: (reply) => [action(T.DO_PAYMENT_SUCCESS, { response: reply }), action(T.LOADING_STOP)],
+    movesMoney: true,
   }),
   serverOperation({
     type: 'WITHDRAWAL',
@@ -210,6 +211,7 @@ export const paymentOperations: Operation[] = [
       action(T.GET_PROFILE),
       action(T.LOADING_STOP),
     ],
+    movesMoney: true,
   }),
   serverOperation({
     type: 'DO_PAYMENT_CODE',

@@ -1,5 +1,6 @@
 // Pieces that many operation rows share: the signed-in player's reads, the green notice of a
 // success, and the checks made on the device before a request may go out.
+import { translate } from '../config/text';
 import type { Action } from '../store/actionTypes';
 import type { ApiResponse } from '../store/records';
 import { flashAlert, runFlow, type Step } from './frame';
@@ -12,9 +13,9 @@ export const signedInReads = { api: getApiDomain, lang: getLanguage, ssid: getSS
 export const fieldsOf = (request: Action, names: readonly string[]) =>
   Object.fromEntries(names.map((name) => [name, request[name]]));
 
-/** A reply's message as text: shown unchanged, an absent one as the empty text. */
+/** A reply's message as text: shown unchanged; an absent one, or one that is no text, as the empty text. */
 export const messageText = (reply: ApiResponse): string =>
-  typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
+  typeof reply.message === 'string' ? reply.message : '';
 
 /** The server's or a fixed text as a green (non-error) alert for the alert pause. */
 export const noticeStep = (message: string): Step =>
@@ -28,7 +29,8 @@ export const noticeStep = (message: string): Step =>
  */
 export const refusedOnDevice = (message: string): ApiResponse => ({ message });
 
-export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
+/** The refusal on the device of an amount that is not a number, in the player's language. */
+export const invalidAmountText = (language: unknown) => translate(language, 'INVALID_AMOUNT_ENTERED');
 
 /** JSON would write NaN or Infinity as null, so only finite numbers are amounts to send. */
 export const isSendableAmount = (amount: unknown): amount is number =>

@@ -41,6 +41,13 @@ const withoutFirstCharacter = (contactno: unknown) => {
   return contactno.slice(1);
 };
 
+/** A session member must be a text with something in it; anything else makes the sign-in fail. */
+function sessionText(reply: Record<string, unknown>, member: string): string {
+  const value = reply[member];
+  if (typeof value !== 'string' || value === '') throw new Error(`reply lacks ${member}`);
+  return value;
+}
+
 export const sessionOperations: Operation[] = [
   serverOperation({
     type: 'GET_LOGINID',
@@ -66,8 +73,8 @@ export const sessionOperations: Operation[] = [
     request: ({ api, lang, ip, loginId, password }) => loginUser(api, lang, loginId, password, ip),
     success: (reply) => {
       // The session is what the rest of the chain stands on.
-      required(reply, 'sessionId');
-      required(reply, 'userId');
+      sessionText(reply, 'sessionId');
+      sessionText(reply, 'userId');
       return [
         action(T.LOGIN_SUCCESS, { response: reply }),
         action(T.LOADING_STOP),

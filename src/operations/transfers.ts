@@ -5,7 +5,7 @@ import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';
 import { secondPasswordGate } from './passwords';
-import { INVALID_AMOUNT_TEXT, fieldsOf, isSendableAmount, refusedOnDevice, signedInReads } from './rowParts';
+import { fieldsOf, invalidAmountText, isSendableAmount, refusedOnDevice, signedInReads } from './rowParts';
 import { getIP } from './selectors';
 
 /** `amount` goes out as the player typed it: a text stays a text. */
@@ -55,11 +55,12 @@ export const transferOperations: Operation[] = [
     request: async ({ api, lang, ssid, uid, ip }, { toLoginId, amount, fromwallet, towallet }) =>
       isTransferAmount(amount)
         ? transferLoginId(api, lang, ssid, uid, toLoginId, amount, fromwallet, towallet, ip)
-        : refusedOnDevice(INVALID_AMOUNT_TEXT),
+        : refusedOnDevice(invalidAmountText(lang)),
     success: (reply) => [
       action(T.TRANSFER_LOGINID_SUCCESS, { response: reply }),
       action(T.LOADING_STOP),
       action(T.GET_PROFILE),
     ],
+    movesMoney: true,
   }),
 ];

@@ -10,9 +10,35 @@ export type { DownloadProgressListener };
 const grantRead = 1;
 
 /**
+ * The installer's activity answers only when it closes, so a start that has not failed within
+ * this time counts as handed over; a start the system refuses fails at once.
+ */
+export const installerHandOffMs = 1000;
+
+/** Hands the file to the installer; rejects when the system cannot start it. */
+export async function handToInstaller(contentUri: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const started = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, installerHandOffMs);
+  });
+  try {
+    await Promise.race([
+      startActivityAsync('android.intent.action.VIEW', {
+        data: contentUri,
+        type: packageMimeType,
+        flags: grantRead,
+      }).then(() => undefined),
+      started,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Downloads the package into the documents folder (replacing an earlier one) and hands it to
- * the system installer. Resolves once the installer has been started; the installer's own end
- * is not waited for.
+ * the system installer. Resolves once the installer has been started and rejects when either
+ * step fails, so the sign-out follows only a hand-off that succeeded.
  */
 export async function downloadAndInstall(
   url: string,
@@ -24,11 +50,5 @@ export async function downloadAndInstall(
     idempotent: true,
     onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
   });
-  startActivityAsync('android.intent.action.VIEW', {
-    data: file.contentUri,
-    type: packageMimeType,
-    flags: grantRead,
-  }).catch((error: unknown) =>
-    console.warn(`Package installer failed: ${error instanceof Error ? error.message : String(error)}`),
-  );
+  await handToInstaller(file.contentUri);
 }

@@ -34,7 +34,11 @@ function offerAsDownload(blob: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(href), blobUrlLifetimeMs);
 }
 
-/** The same download in the browser: streamed with progress, then offered as a file to save. */
+/**
+ * The same download in the browser: streamed with progress, then offered as a file to save. A
+ * browser has no package installer to hand it to, so this ends as a failed hand-off (logged, no
+ * sign-out), as on any platform without one.
+ */
 export async function downloadAndInstall(
   url: string,
   fileName: string,
@@ -43,4 +47,5 @@ export async function downloadAndInstall(
   const response = await fetch(url);
   if (!response.ok) throw new Error(`the download answered ${response.status}`);
   offerAsDownload(await readWithProgress(response, onProgress), fileName);
+  throw new Error('this browser has no package installer');
 }

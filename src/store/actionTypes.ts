@@ -20,6 +20,8 @@ export const requestTypes = [
   'OPEN_GAME',
   'OPEN_SLOT',
   'CLOSE_GAME',
+  // credit a failed close left with a provider, brought back later
+  'RETURN_GAME_CREDIT',
   // deposits and withdrawals
   'UPLOAD_BANK_SLIP',
   'DO_PAYMENT',
@@ -117,6 +119,9 @@ export const setterTypes = [
   'GET_DEFAULT_BANKCARD',
   'STORE_DEFAULT_BANKCARD',
   'GET_BANKCARD_LIST',
+  // money whose way is not settled yet
+  'MONEY_OUTCOME_UNKNOWN',
+  'TRANSFER_BACK_PENDING',
 ] as const;
 
 export const overlayTypes = ['LOADING', 'LOADING_STOP', 'ERROR_ALERT'] as const;

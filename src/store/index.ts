@@ -5,8 +5,15 @@ export { configureStore, persistor } from './appStore';
 export { createAppStore, type AppStore } from './createStore';
 export { RestoreGate } from './RestoreGate';
 export { STORAGE_KEY, type Persistor } from './persistence';
+export { isMoneyOutcomeUnknown, providersHoldingCredit } from './moneySelectors';
 export { userReducer, initialUserState, type UserState } from './slices/userReducer';
-export { gameReducer, initialGameState, type GameState } from './slices/gameReducer';
+export {
+  gameReducer,
+  initialGameState,
+  pendingTransfersOf,
+  type GameState,
+  type PendingTransferBack,
+} from './slices/gameReducer';
 export { bankReducer, initialBankState, type BankState } from './slices/bankReducer';
 export {
   transactionReducer,

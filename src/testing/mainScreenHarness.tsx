@@ -1,5 +1,5 @@
 // Draws one screen of Main bound to a real store, as the tab shell hands it its props.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider, shallowEqual, useSelector } from 'react-redux';
 
@@ -9,6 +9,8 @@ import {
   selectMainSlices,
   type MainScreenProps,
 } from '../screens/screenProps';
+import type { Operation } from '../operations/frame';
+import type { Action } from '../store/actionTypes';
 import { recordingStore } from './recordingStore';
 
 type Recorder = ReturnType<typeof recordingStore>;
@@ -29,4 +31,25 @@ export function renderMainScreen(
     </Provider>,
   );
   return { ...recorder, navigation, view };
+}
+
+export interface OpenMainScreenOptions {
+  /** Actions stored before the screen draws. */
+  before?: Action[];
+  /** Workers that answer the screen's requests; none by default. */
+  operations?: readonly Operation[];
+  /** Keep the actions the screen sent while mounting; by default the record starts after them. */
+  keepMountActions?: boolean;
+}
+
+/** The screen over a store holding `before`, with `send` to store an outcome as a worker would. */
+export function openMainScreen(
+  Screen: ComponentType<MainScreenProps>,
+  { before = [], operations = [], keepMountActions = false }: OpenMainScreenOptions = {},
+) {
+  const recorder = recordingStore(operations);
+  before.forEach(recorder.dispatch);
+  const harness = renderMainScreen(Screen, recorder);
+  if (!keepMountActions) harness.clear();
+  return { ...harness, send: (action: Action) => act(() => void recorder.dispatch(action)) };
 }

@@ -27,6 +27,6 @@ export function recordingStore(operations: readonly Operation[] = appOperations)
 }
 
 /** Lets pending promise callbacks and the steps they start run. */
-export const flush = async (rounds = 5) => {
+export const flush = async (rounds = 10) => {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 };

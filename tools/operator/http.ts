@@ -20,6 +20,8 @@ export interface Reply {
   contentType: string;
   body: string | Buffer;
   headers?: Record<string, string>;
+  /** A scripted transport fault: the connection is cut, or left open without a reply. */
+  fault?: 'drop' | 'hang';
 }
 
 export type RequestHandler = (request: ReceivedRequest) => Reply | Promise<Reply>;
@@ -106,7 +108,10 @@ async function serve(handler: RequestHandler, request: IncomingMessage, response
     raw,
     ...parseBody(contentType, raw),
   };
-  send(response, await handler(received), method === 'HEAD');
+  const reply = await handler(received);
+  if (reply.fault === 'drop') response.socket?.destroy();
+  // A hung reply stays open until the client gives up or the service closes.
+  else if (reply.fault !== 'hang') send(response, reply, method === 'HEAD');
 }
 
 export interface RunningServer {

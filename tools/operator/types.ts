@@ -298,6 +298,17 @@ export interface ReplyOverride {
   remaining?: number;
 }
 
+/**
+ * A transport fault scripted for one operation: the connection dropped, or a reply that never
+ * comes; either before the server acts (the request never arrived) or after (the reply was lost).
+ */
+export interface ScriptedFault {
+  fault: 'drop' | 'hang';
+  afterActing: boolean;
+  /** How many requests still meet the fault; absent means until it is cleared. */
+  remaining?: number;
+}
+
 export interface DeliveredMessage {
   to: string;
   message: string;
@@ -351,6 +362,7 @@ export interface OperatorState {
   slips: Record<string, UploadedSlip>;
   launches: Record<string, GameLaunch>;
   overrides: Record<string, ReplyOverride>;
+  faults: Record<string, ScriptedFault>;
   outbox: { whatsapp: DeliveredMessage[]; sms: DeliveredSms[] };
   /** Running numbers for payment, transfer and round ids. */
   counters: Record<'payment' | 'transfer' | 'round' | 'card' | 'message', number>;

@@ -4,9 +4,9 @@ import { operations } from '../operations';
 describe('the bindings', () => {
   const bound = operations.map((operation) => operation.type);
 
-  it('bind each of the 62 watched request types exactly once', () => {
-    expect(bound).toHaveLength(62);
-    expect(new Set(bound).size).toBe(62);
+  it('bind each of the 63 watched request types exactly once', () => {
+    expect(bound).toHaveLength(63);
+    expect(new Set(bound).size).toBe(63);
   });
 
   it('leave out exactly the four request types that have no worker', () => {

@@ -88,7 +88,8 @@ describe('the standard pattern', () => {
 
   it.each([
     ['no session end codes', { sessionEndCodes: [] }, { code: 14, message: 'x' }, false],
-    ['every failure ends the session', { endsSessionOnEveryFailure: true }, undefined, true],
+    ['every refusal ends the session', { endsSessionOnEveryRefusal: true }, { code: 5, message: 'x' }, true],
+    ['a failure without a reply does not', { endsSessionOnEveryRefusal: true }, undefined, false],
   ])('follows its row: %s', async (_, overrides, reply, endsSession) => {
     const { op } = scripted([reply], overrides);
     const s = recordingStore([op]);

@@ -261,24 +261,10 @@ describe('without the network', () => {
       true,
     ],
     [
-      'a transfer without a reply ends the session',
-      action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 2, amount: 1 }),
-      new Error('offline'),
-      'SYSTEM:CREDIT_TRANSFER_FAIL',
-      true,
-    ],
-    [
       'a refused close ends the session',
       action(T.CLOSE_GAME, { provider: 'K9' }),
       { code: 5, message: 'Not found' },
       'Not found',
-      true,
-    ],
-    [
-      'a close without a reply ends the session',
-      action(T.CLOSE_GAME, { provider: 'K9' }),
-      new Error('offline'),
-      'SYSTEM:CLOSE_GAME_FAIL',
       true,
     ],
     [
@@ -314,7 +300,9 @@ describe('without the network', () => {
     const s = signedIn();
     s.dispatch(request);
     await settle();
-    expect(s.seen).toEqual([
+    // The credit a refused close leaves behind is followed in the money fault tests.
+    const seen = () => s.seen.filter((seen) => seen.type !== T.TRANSFER_BACK_PENDING);
+    expect(seen()).toEqual([
       request,
       action(T.LOADING),
       action(`${request.type}_FAIL` as Action['type']),
@@ -322,7 +310,7 @@ describe('without the network', () => {
       alertOn(message),
     ]);
     await jest.advanceTimersByTimeAsync(1500);
-    expect(s.seen.slice(5)).toEqual(endsSession ? [alertOff, action(T.LOGOUT_SUCCESS)] : [alertOff]);
+    expect(seen().slice(5)).toEqual(endsSession ? [alertOff, action(T.LOGOUT_SUCCESS)] : [alertOff]);
     // A refused close sends no transfer out.
     expect(net.to(transfer)).toHaveLength(request.type === 'CREDIT_TRANSFER' ? 1 : 0);
   });
@@ -331,7 +319,7 @@ describe('without the network', () => {
     ['NaN', NaN],
     ['Infinity', Infinity],
     ['null', null],
-  ])('never sends an amount of %s: the transfer fails and ends the session', async (_, amount) => {
+  ])('never sends an amount of %s: the transfer fails and keeps the session', async (_, amount) => {
     const net = scriptByPath({});
     const s = signedIn();
     s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount }));
@@ -345,7 +333,6 @@ describe('without the network', () => {
       'LOADING_STOP',
       'ERROR_ALERT',
       'ERROR_ALERT',
-      'LOGOUT_SUCCESS',
     ]);
     expect(s.seen[4]).toEqual(alertOn('SYSTEM:CREDIT_TRANSFER_FAIL'));
   });
@@ -353,7 +340,9 @@ describe('without the network', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['without chipBalance: no chip', { balance: 12 }, { amount: 12 }],
     ['with texts: texts go out', { balance: '25.50', chipBalance: '1' }, { amount: '25.50', chip: '1' }],
-    ['without either: neither', {}, {}],
+    ['with chipBalance null: no chip', { balance: 12, chipBalance: null }, { amount: 12 }],
+    ['with chipBalance 0: chip 0', { balance: 12, chipBalance: 0 }, { amount: 12, chip: 0 }],
+    ['with a chip balance: both', { balance: 12, chipBalance: 3.5 }, { amount: 12, chip: 3.5 }],
   ])('a close whose balance reply comes %s', async (_, reply, fields) => {
     const net = scriptByPath({ [balance]: [{ code: 1, ...reply }] });
     const s = signedIn();

@@ -20,7 +20,7 @@ import { bankOperations } from '../banks';
 import { action } from '../frame';
 import { passwordOperations } from '../passwords';
 import { paymentOperations } from '../payments';
-import { INVALID_AMOUNT_TEXT } from '../rowParts';
+import { invalidAmountText } from '../rowParts';
 import { transferOperations } from '../transfers';
 
 const standIn = standInOperator();
@@ -241,10 +241,10 @@ describe('on the device', () => {
     ['SET_PIN', 'EN', { curpwd: '', newpwd: '1234', confirmpwd: '' }, pinRule, false],
     ['SET_PIN', 'EN', { curpwd: '', newpwd: '', confirmpwd: '' }, pinRule, false],
     ['SET_PIN', 'EN', { curpwd: '1111', newpwd: '1234', confirmpwd: '4321' }, pinRule, false],
-    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456', amount: Number('abc') }, INVALID_AMOUNT_TEXT, true],
-    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456', amount: -Infinity }, INVALID_AMOUNT_TEXT, true],
-    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456', amount: '30' }, INVALID_AMOUNT_TEXT, true],
-    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456' }, INVALID_AMOUNT_TEXT, true],
+    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456', amount: Number('abc') }, invalidAmountText('EN'), true],
+    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456', amount: -Infinity }, invalidAmountText('EN'), true],
+    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456', amount: '30' }, invalidAmountText('EN'), true],
+    ['UPDATE_SAFE_BALANCE', 'EN', { pwd: '123456' }, invalidAmountText('EN'), true],
   ] as const)('%s in %s with %o is refused before any request', async (type, lang, fields, text, busy) => {
     const script = scripted([]);
     const s = signedInOffline(passwordOperations);

@@ -16,7 +16,7 @@ import { flush } from '../../testing/recordingStore';
 import { action } from '../frame';
 import { passwordOperations } from '../passwords';
 import { formatDepositDate, paymentOperations } from '../payments';
-import { INVALID_AMOUNT_TEXT } from '../rowParts';
+import { invalidAmountText } from '../rowParts';
 
 const operations = [...paymentOperations, ...passwordOperations];
 const PICKED_AT = 1700000000000;
@@ -316,17 +316,22 @@ describe('on the device', () => {
       'DO_PAYMENT',
       'an amount read from no number',
       { ...payment, amount: Number('a hundred') },
-      INVALID_AMOUNT_TEXT,
+      invalidAmountText('EN'),
     ],
-    ['DO_PAYMENT', 'an amount as text', { ...payment, amount: '100' }, INVALID_AMOUNT_TEXT],
+    ['DO_PAYMENT', 'an amount as text', { ...payment, amount: '100' }, invalidAmountText('EN')],
     [
       'DO_PAYMENT',
       'a date in another form',
       { ...payment, amount: 100, depositdate: '09-03-2024 14:22' },
       'SYSTEM:DO_PAYMENT_FAIL',
     ],
-    ['WITHDRAWAL', 'an infinite amount', { typee: 2, wallettype: 1, amount: Infinity }, INVALID_AMOUNT_TEXT],
-    ['WITHDRAWAL', 'no amount', { typee: 2, wallettype: 1 }, INVALID_AMOUNT_TEXT],
+    [
+      'WITHDRAWAL',
+      'an infinite amount',
+      { typee: 2, wallettype: 1, amount: Infinity },
+      invalidAmountText('EN'),
+    ],
+    ['WITHDRAWAL', 'no amount', { typee: 2, wallettype: 1 }, invalidAmountText('EN')],
   ] as const)('%s with %s sends nothing and fails', async (type, _, fields, text) => {
     const script = scripted([]);
     const s = signedInOffline(operations);

@@ -15,7 +15,7 @@ import {
 import { flush } from '../../testing/recordingStore';
 import { action } from '../frame';
 import { passwordOperations } from '../passwords';
-import { INVALID_AMOUNT_TEXT } from '../rowParts';
+import { invalidAmountText } from '../rowParts';
 import { transferOperations } from '../transfers';
 
 const operations = [...transferOperations, ...passwordOperations];
@@ -98,7 +98,7 @@ describe('on the device', () => {
       'LOADING_STOP',
       'ERROR_ALERT',
     ]);
-    expect(s.seen.at(-1)).toEqual(alertOn(INVALID_AMOUNT_TEXT));
+    expect(s.seen.at(-1)).toEqual(alertOn(invalidAmountText('EN')));
   });
 
   it.each(['TRANSFER_2NDPWD', 'TRANSFER_LOGINID'] as const)(

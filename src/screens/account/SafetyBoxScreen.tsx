@@ -53,7 +53,8 @@ export function SafetyBoxScreen(props: MainScreenProps) {
   });
 
   const figures = vaultFigures(profile);
-  const moves = safetyBoxMoves({ amountText, pin }, figures);
+  // A money request whose outcome is unknown holds both moves until the profile has come back.
+  const moves = safetyBoxMoves({ amountText, pin, blocked: user.moneyOutcomeUnknown === true }, figures);
 
   const leave = () => navigation.navigate('Account');
   const move = (sign: 1 | -1) => {

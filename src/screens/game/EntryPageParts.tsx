@@ -75,7 +75,7 @@ export function EntryBottomButton({ page, onStart }: { page: EntryPage; onStart:
           style={styles.orange}
         />
       ) : (
-        <SubmitButton label="START_GAME" language={language} onPress={onStart} />
+        <SubmitButton label="START_GAME" language={language} onPress={onStart} enabled={!page.moneyHeld} />
       )}
     </View>
   );

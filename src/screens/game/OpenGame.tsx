@@ -33,37 +33,45 @@ export function OpenGame() {
     void lockPortrait();
   }, []);
 
-  const start = () => {
-    const platform = devicePlatformOf(Platform.OS);
-    const amount = startAmount(store.profile, provider, type, page.redeemAmount);
-    // No URL yet, one that could never open, or nothing to move: no credit leaves the wallet.
-    if (!isLaunchableGameUrl(store.gameURL, platform) || amount === undefined) {
-      flashScreenAlert(actions.onAlert, launchErrorText, true);
-      return;
-    }
-    actions.onTransferGame(provider, 1, amount);
-  };
+  const start = () =>
+    page.pressMoney(() => {
+      const platform = devicePlatformOf(Platform.OS);
+      const amount = startAmount(store.profile, provider, type, page.redeemAmount);
+      // No URL yet, one that could never open, an app that cannot open, or nothing to move:
+      // no credit leaves the wallet.
+      const appClosed = page.launchInfo !== null && !page.appFlag;
+      if (!isLaunchableGameUrl(store.gameURL, platform) || appClosed || amount === undefined) {
+        flashScreenAlert(actions.onAlert, launchErrorText, true);
+        return false;
+      }
+      actions.onTransferGame(provider, 1, amount);
+      return true;
+    });
 
-  const withdraw = () => {
-    const amount = withdrawAmount(store.providerBalance);
-    if (amount === undefined) {
-      // Without a readable balance nothing can be moved back yet: ask for it again.
-      flashScreenAlert(actions.onAlert, launchErrorText, true);
-      actions.onGetGameBalance(provider);
-      return;
-    }
-    page.transferSent();
-    actions.onTransferGame(provider, 2, amount);
-  };
+  const withdraw = () =>
+    page.pressMoney(() => {
+      const amount = withdrawAmount(store.providerBalance);
+      if (amount === undefined) {
+        // Without a readable balance nothing can be moved back yet: ask for it again.
+        flashScreenAlert(actions.onAlert, launchErrorText, true);
+        actions.onGetGameBalance(provider);
+        return false;
+      }
+      page.transferSent();
+      actions.onTransferGame(provider, 2, amount);
+      return true;
+    });
 
-  const redeem = () => {
-    const limit = redeemLimit(store.profile, type);
-    if (!isRedeemAllowed(page.redeemAmount, limit)) {
-      flashScreenAlert(actions.onAlert, 'INVALID AMOUNT', true);
-      return;
-    }
-    actions.onTriggerDIYPromotion(page.promotion.promotionId, page.redeemAmount, provider);
-  };
+  const redeem = () =>
+    page.pressMoney(() => {
+      const limit = redeemLimit(store.profile, type);
+      if (!isRedeemAllowed(page.redeemAmount, limit)) {
+        flashScreenAlert(actions.onAlert, 'INVALID AMOUNT', true);
+        return false;
+      }
+      actions.onTriggerDIYPromotion(page.promotion.promotionId, page.redeemAmount, provider);
+      return true;
+    });
 
   const balanceLine = `${providerName} ${translate(language, 'BALANCE')}`;
   const canRedeem = page.promotion.title !== '' && page.redeemAmount !== '';
@@ -100,7 +108,7 @@ export function OpenGame() {
                 label="REDEEM_PROMO"
                 language={language}
                 onPress={redeem}
-                enabled={canRedeem}
+                enabled={canRedeem && !page.moneyHeld}
                 style={canRedeem ? styles.orange : undefined}
               />
             </View>
@@ -119,7 +127,12 @@ export function OpenGame() {
               </ShadowCard>
             ) : null}
             <View style={[styles.button, { height: tall(0.08) }]}>
-              <SubmitButton label="WITHDRAW_GAME" language={language} onPress={withdraw} />
+              <SubmitButton
+                label="WITHDRAW_GAME"
+                language={language}
+                onPress={withdraw}
+                enabled={!page.moneyHeld}
+              />
             </View>
           </>
         )}

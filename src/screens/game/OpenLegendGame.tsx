@@ -35,15 +35,20 @@ export function OpenLegendGame() {
     }, [provider, actions]),
   );
 
-  const refuse = () => flashScreenAlert(actions.onAlert, launchErrorText, true);
+  const refuse = () => {
+    flashScreenAlert(actions.onAlert, launchErrorText, true);
+    return false;
+  };
 
   // With DIY promotions on offer the start is the one of the other entry page.
-  const startWithPromotion = () => {
-    const amount = startAmount(store.profile, provider, type, page.redeemAmount);
-    if (!isLaunchableGameUrl(store.gameURL, devicePlatformOf(Platform.OS)) || amount === undefined)
-      return refuse();
-    actions.onTransferGame(provider, 1, amount);
-  };
+  const startWithPromotion = () =>
+    page.pressMoney(() => {
+      const amount = startAmount(store.profile, provider, type, page.redeemAmount);
+      if (!isLaunchableGameUrl(store.gameURL, devicePlatformOf(Platform.OS)) || amount === undefined)
+        return refuse();
+      actions.onTransferGame(provider, 1, amount);
+      return true;
+    });
 
   const startLegend = () => {
     const plan = legendStart(provider, store.profile, page.redeemAmount);
@@ -51,12 +56,15 @@ export function OpenLegendGame() {
       actions.onOpenSlot('CLP', plan.code);
       return;
     }
-    // The URL may still be on its way (the game page then waits for it), but one that could
-    // never open must not take the credit with it.
-    const urlRefused =
-      store.gameURL !== '' && !isLaunchableGameUrl(store.gameURL, devicePlatformOf(Platform.OS));
-    if (plan.amount === undefined || urlRefused) return refuse();
-    actions.onTransferGame('CLP', 1, plan.amount);
+    page.pressMoney(() => {
+      // The URL may still be on its way (the game page then waits for it), but one that could
+      // never open must not take the credit with it.
+      const urlRefused =
+        store.gameURL !== '' && !isLaunchableGameUrl(store.gameURL, devicePlatformOf(Platform.OS));
+      if (plan.amount === undefined || urlRefused) return refuse();
+      actions.onTransferGame('CLP', 1, plan.amount);
+      return true;
+    });
   };
 
   // An app game starts as any other: its app opens once the transfer has set the game open.

@@ -1,5 +1,6 @@
 import { cashBalance, hasBalance, moneyValue } from '../../components/figures';
 import { balanceProviders } from '../../operations/games';
+import { isReturnableAmount } from '../../operations/returnableAmounts';
 import { codeIs, entriesOf, isRecord, type DiyPromotionEntry, type Listed } from '../../store/records';
 
 // The rules the two game entry pages share: leaving, starting, and the DIY promotion list.
@@ -19,9 +20,12 @@ export function leaveVerdict(providerBalance: unknown): LeaveVerdict {
   return balance === 0 ? 'leave' : 'creditInside';
 }
 
-/** The amount a withdrawal from the game sends: the stored balance as it came, when readable. */
+/**
+ * The amount a withdrawal from the game sends: the stored balance as it came, when it is money
+ * that can go back (finite, not negative); otherwise none, and the balance is asked again.
+ */
 export const withdrawAmount = (providerBalance: unknown): number | string | undefined =>
-  moneyValue(providerBalance) === undefined ? undefined : (providerBalance as number | string);
+  isReturnableAmount(providerBalance) ? providerBalance : undefined;
 
 /** Providers and entry types whose start moves the player's whole balance, chips included. */
 const wholeBalanceProviders = ['AVT', 'PEG2', 'CLP'];

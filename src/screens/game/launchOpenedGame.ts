@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { AlertOperation } from '../../components/copyWithNotice';
+import { translate } from '../../config';
 import { systemLinkOpener, type LinkOpener } from '../../platform/openLink';
 import { devicePlatformOf, planLaunch, type DevicePlatform } from './launchRules';
 import { flashScreenAlert, launchErrorText } from './screenAlert';
@@ -17,6 +18,8 @@ export interface LaunchContext {
   /** Brings the credit back when the launch is refused after it moved into the game. */
   onCloseGame?: (provider?: string) => void;
   opener?: LinkOpener;
+  /** The player's language, for the notice of an app that did not open. */
+  language?: unknown;
 }
 
 export type LaunchOutcome = 'gamePage' | 'appOpened' | 'appUnavailable' | 'refused';
@@ -35,15 +38,23 @@ export async function launchOpenedGame(context: LaunchContext): Promise<LaunchOu
   }
   if (plan.kind === 'refused') {
     flashScreenAlert(context.onAlert, launchErrorText, true);
-    if (typeof context.providerCode === 'string' && context.providerCode !== '') {
-      context.onCloseGame?.(context.providerCode);
-    }
+    closeToReturnCredit(context);
     return 'refused';
   }
   const opener = context.opener ?? systemLinkOpener;
-  if (!(await opener.canOpen(plan.link))) return 'appUnavailable';
-  await opener.open(plan.link);
+  // The credit has moved by now: an app that cannot take the link must not keep it.
+  if (!(await opener.canOpen(plan.link)) || !(await opener.open(plan.link))) {
+    flashScreenAlert(context.onAlert, translate(context.language, 'APP_NOT_OPENED'), true);
+    closeToReturnCredit(context);
+    return 'appUnavailable';
+  }
   return 'appOpened';
+}
+
+function closeToReturnCredit(context: LaunchContext) {
+  if (typeof context.providerCode === 'string' && context.providerCode !== '') {
+    context.onCloseGame?.(context.providerCode);
+  }
 }
 
 export interface LaunchReactionOptions extends Omit<LaunchContext, 'platform'> {

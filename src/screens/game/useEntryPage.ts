@@ -12,6 +12,7 @@ import { useScreenActions } from '../screenProps';
 import { diyEntriesFor, leaveVerdict, withdrawFirstText } from './entryPageRules';
 import { useBalanceRefreshAfterTransfer, useClearGameDataOnSessionEnd } from './gameStateGuards';
 import { useLaunchOpenedGame } from './launchOpenedGame';
+import { useMoneyHold } from './moneyHold';
 import { appDownloadLink, appLaunchLink, devicePlatformOf, launchInfoOf } from './launchRules';
 import { flashScreenAlert } from './screenAlert';
 
@@ -41,6 +42,9 @@ const selectEntryPage = (state: RootState) => ({
   diyPromotion: state.gameReducer.diyPromotion,
   language: state.userReducer.language,
   profile: state.userReducer.user,
+  balanceReads: state.gameReducer.balanceReads,
+  isLoading: state.userReducer.isLoading === true,
+  moneyOutcomeUnknown: state.userReducer.moneyOutcomeUnknown === true,
 });
 
 export interface ChosenPromotion {
@@ -81,6 +85,8 @@ export function useEntryPage(kind: EntryPageKind) {
     store.isOpenGame,
     actions.onGetGameBalance,
   );
+
+  const money = useMoneyHold(provider, store, actions.onGetGameBalance);
 
   const launchInfo = launchInfoOf(store.gameURL);
   const appLink = launchInfo ? appLaunchLink(launchInfo, provider, platform, false) : '';
@@ -127,6 +133,7 @@ export function useEntryPage(kind: EntryPageKind) {
     openGamePage: () => navigation.navigate('Game', { provider, gameCards }),
     onAlert: actions.onAlert,
     onCloseGame: actions.onCloseGame,
+    language: store.language,
   });
 
   const back = useCallback(() => {
@@ -177,6 +184,10 @@ export function useEntryPage(kind: EntryPageKind) {
     back,
     download,
     transferSent: refresh.transferSent,
+    /** The money controls take no press while this holds. */
+    moneyHeld: money.held,
+    /** Runs a money press unless one is held; true when it ran. */
+    pressMoney: money.press,
   };
 }
 

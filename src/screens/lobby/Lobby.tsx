@@ -1,11 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { CustomerServiceSheet, useCustomerService } from '../../components';
 import { splitCashAndChips, type CashAndChipsTexts } from '../../components/figures';
 import { translate } from '../../config';
 import { isRecord, type GameLaunchEntry, type LocalizedText } from '../../store/records';
+import { providersHoldingCredit } from '../../store/moneySelectors';
 import { colors, useMeasures } from '../../theme';
 import { useLaunchOpenedGame } from '../game/launchOpenedGame';
 import { RulesSheet, useRulesSheet } from '../game/RulesSheet';
@@ -30,7 +32,7 @@ import {
 import { useCategoryPanel, type LobbyRow } from './panels/useCategoryPanel';
 
 const addBankDelayMs = 1000;
-const closeGameOperation = ['onCloseGame'] as const;
+const lobbyOwnOperations = ['onCloseGame', 'onReturnGameCredit'] as const;
 const newsChipIndex = -2;
 
 /** A value derived from a stored one, worked out again whenever a new one is stored. */
@@ -76,11 +78,17 @@ export function Lobby(props: MainScreenProps) {
     latest.current = { props, texts };
   });
 
+  // A refused launch closes the game so the credit comes back; closing is not one of the tab
+  // screens' operations, so the Lobby holds it itself, as it does the return of credit a failed
+  // close left with a provider.
+  const { onCloseGame, onReturnGameCredit } = useScreenActions(lobbyOwnOperations);
+
   useFocusEffect(
     useCallback(() => {
       const current = latest.current.props;
       sendFocusLoads(current, current.game.provider_code, Platform.OS);
-    }, []),
+      onReturnGameCredit();
+    }, [onReturnGameCredit]),
   );
 
   useEffect(() => {
@@ -134,10 +142,6 @@ export function Lobby(props: MainScreenProps) {
     });
   }, []);
 
-  // A refused launch closes the game so the credit comes back; closing is not one of the tab
-  // screens' operations, so the Lobby holds it itself.
-  const { onCloseGame } = useScreenActions(closeGameOperation);
-
   // Providers entered directly, and a game left open across a restart, open from here while
   // the Lobby has focus; the entry pages launch their own.
   const focused = useIsFocused();
@@ -156,6 +160,7 @@ export function Lobby(props: MainScreenProps) {
     },
     onAlert: props.onAlert,
     onCloseGame,
+    language,
   });
 
   const navigate = useCallback(
@@ -166,12 +171,14 @@ export function Lobby(props: MainScreenProps) {
 
   const support = useCustomerService({ onCSList: props.onCSList, onLiveChat: props.onLiveChat });
 
+  // The list by its content, so the panel is not drawn again for each new record.
+  const returning = useSelector(providersHoldingCredit, shallowEqual);
   const panel = useCategoryPanel(selected, {
     width: area.width,
     height: area.height,
     screenWidth,
     language,
-    game,
+    game: { ...game, returning },
     contentList: user.contentList,
     gameCards: isRecord(gameCards.gameCards) ? gameCards.gameCards : {},
     navigate,

@@ -176,6 +176,7 @@ export const operationTable = {
   onClearDIYPromo: { type: 'CLEAR_DIYPROMOTION', fields: none },
   onCountJackpot: { type: 'COUNT_JACKPOT', fields: none },
   onPaymentCode: { type: 'DO_PAYMENT_CODE', fields: ['topupcode'] },
+  onReturnGameCredit: { type: 'RETURN_GAME_CREDIT', fields: none },
   // held only by the root screen
   onJackpotSent: { type: 'JACKPOT_SENT', fields: ['status'] },
   onTriggerJackpot: { type: 'TRIGGER_JACKPOT', fields: none },

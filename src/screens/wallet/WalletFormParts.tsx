@@ -1,8 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
+import { isMoneyOutcomeUnknown } from '../../store/moneySelectors';
 import { colors, fontShare, useMeasures } from '../../theme';
 
 // Rows the wallet forms share: the amount card and the red lines under a field.
@@ -67,7 +69,10 @@ export function NoticeLine({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-/** SUBMIT under the form, after a small gap, green while the form's rule holds. */
+/**
+ * SUBMIT under the form, after a small gap, green while the form's rule holds and no earlier
+ * money request's outcome is still unknown (the profile reload after it has not come back).
+ */
 export function SubmitRow({
   language,
   enabled,
@@ -78,9 +83,15 @@ export function SubmitRow({
   onPress: () => void;
 }) {
   const { width, tall } = useMeasures();
+  const outcomeUnknown = useSelector(isMoneyOutcomeUnknown);
   return (
     <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
-      <SubmitButton label="SUBMIT" language={language} onPress={onPress} enabled={enabled} />
+      <SubmitButton
+        label="SUBMIT"
+        language={language}
+        onPress={onPress}
+        enabled={enabled && !outcomeUnknown}
+      />
     </View>
   );
 }

@@ -12,17 +12,17 @@ import {
 describe('ActionTypes', () => {
   const names = Object.keys(ActionTypes);
 
-  it('holds 227 distinct types whose text equals the name', () => {
-    expect(names).toHaveLength(227);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(227);
+  it('holds 232 distinct types whose text equals the name', () => {
+    expect(names).toHaveLength(232);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(232);
     for (const name of names) expect(ActionTypes[name as keyof typeof ActionTypes]).toBe(name);
   });
 
   it.each([
-    ['request', requestTypes.length, 66],
-    ['outcome', names.filter((n) => /_(SUCCESS|FAIL)$/.test(n)).length, 132],
+    ['request', requestTypes.length, 67],
+    ['outcome', names.filter((n) => /_(SUCCESS|FAIL)$/.test(n)).length, 134],
     ['clear', clearTypes.length, 15],
-    ['setter', setterTypes.length, 11],
+    ['setter', setterTypes.length, 13],
     ['overlay', overlayTypes.length, 3],
   ])('has the %s family of the right size', (_, actual, expected) => {
     expect(actual).toBe(expected);

@@ -62,6 +62,8 @@ export interface UserState {
   jackpotSent: unknown;
   contentList: Listed<ContentItem>;
   content: string;
+  /** A money request failed without a reply; money forms wait for the next profile. */
+  moneyOutcomeUnknown: boolean;
 }
 
 export const initialUserState = (): UserState => ({
@@ -112,6 +114,7 @@ export const initialUserState = (): UserState => ({
   jackpotSent: false,
   contentList: notLoaded(),
   content: '',
+  moneyOutcomeUnknown: false,
 });
 
 /** Domain configuration keys and the fields that hold them. */
@@ -166,7 +169,12 @@ export const userReducer = createSlice<UserState>(initialUserState, {
     jackpotPrize: '',
     contentList: notLoaded(),
   }),
-  [T.GET_PROFILE_SUCCESS]: (_, action) => ({ user: replyRecord<UserProfile>(action) }),
+  // The reloaded profile shows what the server did, so the money forms may be sent again.
+  [T.GET_PROFILE_SUCCESS]: (_, action) => ({
+    user: replyRecord<UserProfile>(action),
+    moneyOutcomeUnknown: false,
+  }),
+  [T.MONEY_OUTCOME_UNKNOWN]: () => ({ moneyOutcomeUnknown: true }),
   [T.GET_SAFE_PWD_SUCCESS]: (_, action) => ({ safepwd: replyOf(action).havePassword }),
   [T.GET_MAILBOX_SUCCESS]: (_, action) => ({ mailbox: replyList<MailboxMessage>(action) }),
   [T.LOADING]: () => ({ isLoading: true }),
@@ -177,7 +185,8 @@ export const userReducer = createSlice<UserState>(initialUserState, {
   [T.CHECK_2NDPWD_SUCCESS]: (_, action) => ({ have2ndPwd: action.havePwd }),
   [T.RESET_PASSWORD_SUCCESS]: () => ({ resetSuccess: true }),
   [T.CLEAR_RESET_PASSWORD]: () => ({ resetSuccess: false }),
-  [T.UPDATE_PWD_SUCCESS]: () => ({ updatePwdSuccess: true }),
+  // The old login password must not stay remembered (nor prefill Login) once it is changed.
+  [T.UPDATE_PWD_SUCCESS]: () => ({ updatePwdSuccess: true, password: '' }),
   [T.UPDATE_2NDPWD_SUCCESS]: () => ({ updatePwdSuccess: true }),
   [T.CLEAR_PWD]: () => ({ updatePwdSuccess: false }),
   [T.TRANSFER_2NDPWD_SUCCESS]: () => ({ comparePwdSuccess: true }),

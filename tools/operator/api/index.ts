@@ -4,6 +4,7 @@ import type { OperatorState } from '../types';
 import { affiliateRoutes } from './affiliate';
 import { bankRoutes } from './banks';
 import type { ApiRoutes } from './context';
+import { faultReply, takeFault } from './faults';
 import { gameRoutes } from './games';
 import { historyRoutes } from './history';
 import { jackpotRoutes } from './jackpot';
@@ -59,6 +60,17 @@ export function answerApi(state: OperatorState, request: ReceivedRequest): Reply
   const operation = apiRoutes[request.path];
   if (!operation) return jsonReply({ code: Code.notFound, message: 'Unknown operation' }, 404);
   if (request.method !== 'POST') return jsonReply({ code: Code.invalidRequest, message: 'Use POST' }, 405);
+  const fault = takeFault(state, request.path);
+  if (fault && !fault.afterActing) return faultReply(fault);
+  const reply = answerOperation(state, request, operation);
+  return fault ? faultReply(fault) : reply;
+}
+
+function answerOperation(
+  state: OperatorState,
+  request: ReceivedRequest,
+  operation: ApiRoutes[string],
+): Reply {
   const override = takeOverride(state, request.path);
   if (override) return override;
   if (!isRecord(request.body))

@@ -105,7 +105,29 @@ const hooks: Record<string, Hook> = {
 
   '/__test/clear-replies': ({ state }) => {
     state.overrides = {};
+    state.faults = {};
     return {};
+  },
+
+  /**
+   * Scripts a transport fault for an operation: `fault` "drop" cuts the connection, "hang" never
+   * answers; `afterActing` true lets the server act first (the reply is lost), false not (the
+   * request never arrived). For the next `times` requests or until cleared with `clear`.
+   */
+  '/__test/fault': ({ state }, body) => {
+    const path = textOf(body.path);
+    if (!apiRoutes[path]) fail('Unknown operation path');
+    if (body.clear === true) {
+      delete state.faults[path];
+      return {};
+    }
+    if (body.fault !== 'drop' && body.fault !== 'hang') fail('fault must be "drop" or "hang"');
+    state.faults[path] = {
+      fault: body.fault as 'drop' | 'hang',
+      afterActing: body.afterActing === true,
+      remaining: body.times === undefined ? undefined : count(body.times, 'times'),
+    };
+    return { fault: state.faults[path] };
   },
 
   /** Sets the provider list and the "CLP" game list to exactly this many entries each. */

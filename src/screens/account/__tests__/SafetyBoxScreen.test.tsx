@@ -106,6 +106,15 @@ describe('SafetyBox', () => {
     expect(screen.getByTestId('safety-pin').props.value).toBe('');
   });
 
+  test('a money request whose outcome is unknown holds both moves', () => {
+    const box = renderMainScreen(SafetyBoxScreen, [profile(100, 50), hasPin]);
+    typeAmount('20');
+    typePin('123456');
+    box.send({ type: T.MONEY_OUTCOME_UNKNOWN, request: T.UPDATE_SAFE_BALANCE });
+    expect(button('Deposit')).toBeDisabled();
+    expect(button('Withdraw')).toBeDisabled();
+  });
+
   test("the PIN sheet's back key leaves for Account and clears the password flags", () => {
     type Handler = Parameters<typeof BackHandler.addEventListener>[1];
     const handlers: Handler[] = [];

@@ -28,6 +28,13 @@ describe('the back rule of the entry pages', () => {
     expect(withdrawAmount(0)).toBe(0);
     expect(withdrawAmount(undefined)).toBeUndefined();
   });
+
+  test.each([-5, '-5', 'twenty', NaN, Infinity, null])(
+    'a stored balance of %p never goes back',
+    (balance) => {
+      expect(withdrawAmount(balance)).toBeUndefined();
+    },
+  );
 });
 
 describe('startAmount', () => {

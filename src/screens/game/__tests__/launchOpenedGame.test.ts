@@ -1,8 +1,9 @@
+import { translate } from '../../../config';
 import { launchOpenedGame, type LaunchContext } from '../launchOpenedGame';
 
 jest.useFakeTimers();
 
-function context(gameURL: string, providerCode: string, canOpen = true) {
+function context(gameURL: string, providerCode: string, canOpen = true, opens = true) {
   const calls: unknown[][] = [];
   const ctx: LaunchContext = {
     gameURL,
@@ -19,7 +20,7 @@ function context(gameURL: string, providerCode: string, canOpen = true) {
       },
       open: async (link) => {
         calls.push(['open', link]);
-        return true;
+        return opens;
       },
     },
   };
@@ -47,10 +48,26 @@ describe('launchOpenedGame', () => {
     ]);
   });
 
-  test('an app the system cannot open: nothing opens and nothing shows', async () => {
-    const { ctx, calls } = context(launchRecord, 'K9', false);
-    await expect(launchOpenedGame(ctx)).resolves.toBe('appUnavailable');
-    expect(calls).toEqual([['canOpen', 'mega888://open']]);
+  // The credit moved before the launch: an app that does not open must give it back.
+  test.each([
+    ['cannot open', false, true, [['canOpen', 'mega888://open']]],
+    [
+      'refuses to open',
+      true,
+      false,
+      [
+        ['canOpen', 'mega888://open'],
+        ['open', 'mega888://open'],
+      ],
+    ],
+  ])('an app the system %s: the game is closed and the player told', async (_, canOpen, opens, tries) => {
+    const { ctx, calls } = context(launchRecord, 'K9', canOpen, opens);
+    await expect(launchOpenedGame({ ...ctx, language: 'MY' })).resolves.toBe('appUnavailable');
+    expect(calls).toEqual([
+      ...tries,
+      ['alert', true, translate('MY', 'APP_NOT_OPENED'), true],
+      ['CLOSE_GAME', 'K9'],
+    ]);
   });
 
   test.each(['javascript:alert(1)', '42', JSON.stringify({ Android: 'file:///x' })])(

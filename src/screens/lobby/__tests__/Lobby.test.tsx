@@ -84,6 +84,8 @@ test('each focus clears an unchosen game and loads cards, content, profile, vers
     // The test renderer draws as iOS.
     { type: T.GET_VERSION, platform: 0 },
     { type: T.GET_ANNOUNCEMENT },
+    // Credit a failed close left with a provider is asked back at each focus.
+    { type: T.RETURN_GAME_CREDIT },
   ]);
 });
 
@@ -204,7 +206,8 @@ test('a provider list with bad entries draws the good tiles and nothing for the 
     ]),
   );
   expect(screen.getByTestId('tile-K9')).toBeTruthy();
-  expect(screen.queryByTestId('tile-ODD')).toBeNull();
+  // A display code of no panel of its own still shows among all games.
+  expect(screen.getByTestId('tile-ODD')).toBeTruthy();
   expect(screen.queryByTestId('tile-NOTYPE')).toBeNull();
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|undefined/);
 });

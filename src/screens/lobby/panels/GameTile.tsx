@@ -42,7 +42,7 @@ function GameTileView(props: GameTileProps) {
       onPress={onPress}
       disabled={look.disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={look.returning ? `${label}, ${translate(language, 'CREDIT_RETURNING')}` : label}
       accessibilityState={{ disabled: look.disabled, selected: look.playing }}
       testID={testID}
       style={{ width, height, opacity: look.dimmed ? 0.5 : 1 }}
@@ -64,6 +64,12 @@ function GameTileView(props: GameTileProps) {
         <View style={styles.band}>
           <Text style={[styles.veilText, { fontSize }]}>{translate(language, 'PLAYING')}</Text>
         </View>
+      ) : look.returning ? (
+        <View style={[styles.band, styles.returning]} testID={testID ? `${testID}-returning` : undefined}>
+          <Text style={[styles.veilText, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
+            {translate(language, 'CREDIT_RETURNING')}
+          </Text>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -81,6 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veilText: { color: colors.white, textAlign: 'center' },
+  returning: { backgroundColor: '#F5A623' },
   band: {
     position: 'absolute',
     left: 0,

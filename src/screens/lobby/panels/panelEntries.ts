@@ -87,11 +87,15 @@ export interface TileLook {
   veiled: boolean;
   playing: boolean;
   disabled: boolean;
+  /** Credit a failed close left with this provider is still on its way back. */
+  returning?: boolean;
 }
 
 export interface GameInPlay {
   provider_code: unknown;
   gameURL: unknown;
+  /** Providers that still hold credit a close could not bring back. */
+  returning?: readonly string[];
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -106,6 +110,7 @@ export function tileLook(entry: PanelEntry, game: GameInPlay, neverDisabled = fa
     veiled: !codeIs(entry.status, 1),
     playing: chosen !== '' && entry.id === chosen,
     disabled: neverDisabled ? false : disabled,
+    returning: game.returning?.includes(entry.id) === true,
   };
 }
 

@@ -89,8 +89,11 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
   const [sheet, setSheet] = useState({ index, open: false });
   const sheetOpen = sheet.index === index && sheet.open;
   const fontSize = 0.03 * screenWidth;
-  const inPlay: GameInPlay = { provider_code: game.provider_code, gameURL: game.gameURL };
-  const { provider_code, gameURL, providerlist } = game;
+  const { provider_code, gameURL, providerlist, returning } = game;
+  const inPlay: GameInPlay = useMemo(
+    () => ({ provider_code, gameURL, returning }),
+    [provider_code, gameURL, returning],
+  );
 
   const kind = providerPanels[index];
   const lottery = useMemo(
@@ -99,7 +102,7 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
   );
 
   const rows = useMemo((): LobbyRow[] => {
-    const look = { provider_code, gameURL };
+    const look = inPlay;
     const chosen = typeof provider_code === 'string' ? provider_code : '';
     if (index === newsIndex) {
       const tileHeight = wideTileHeight(height);
@@ -224,7 +227,7 @@ export function useCategoryPanel(index: number, inputs: PanelInputs): CategoryPa
     games,
     providerlist,
     provider_code,
-    gameURL,
+    inPlay,
     gameCards,
     language,
     width,

@@ -132,3 +132,14 @@ test('a gateway whose bank is not in the bank list says so and sends nothing', (
   fireEvent.press(submitButton());
   expect(recorder.seen).toEqual([]);
 });
+
+test('SUBMIT waits while an earlier money outcome is unknown, until the profile is back', () => {
+  const recorder = renderForm();
+  chooseGateway('FastPay');
+  fireEvent.changeText(screen.getByTestId('amount-input'), '100');
+  expect(submitButton()).toBeEnabled();
+  send(recorder, { type: T.MONEY_OUTCOME_UNKNOWN, request: 'DO_PAYMENT' });
+  expect(submitButton()).toBeDisabled();
+  send(recorder, { type: T.GET_PROFILE_SUCCESS, response: { code: 1, data: { balance: 50 } } });
+  expect(submitButton()).toBeEnabled();
+});

@@ -157,7 +157,14 @@ describe('tile rules', () => {
     ],
     ['the open game', open, playing, { dimmed: false, veiled: false, playing: true, disabled: false }],
   ])('%s', (_, entry, game, look) => {
-    expect(tileLook(entry, game)).toEqual(look);
+    expect(tileLook(entry, game)).toEqual({ ...look, returning: false });
+  });
+
+  test.each([
+    ['its credit still on the way back', open, ['K9'], true],
+    ['another provider holding credit', other, ['K9'], false],
+  ])('a tile with %s', (_, entry, returning, marked) => {
+    expect(tileLook(entry, { ...none, returning }).returning).toBe(marked);
   });
 
   test('the All Games group tile is never disabled', () => {

@@ -1,0 +1,97 @@
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { translate } from '../../config';
+import { useAppNavigation } from '../../navigation';
+import { WebPage } from '../../platform/webView';
+import { isWebPageUrl } from '../../platform/webViewPage';
+import type { RootState } from '../../store';
+import { colors, useMeasures } from '../../theme';
+import { CloseIcon } from '../wallet/walletIcons';
+import { accountText } from './accountTexts';
+
+const selectLiveChat = (state: RootState) => ({
+  language: state.userReducer.language,
+  liveChatDomain: state.userReducer.liveChatDomain,
+});
+
+const previousRoute = (params: unknown): string | undefined => {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const prev = (params as Record<string, unknown>).prev;
+  return typeof prev === 'string' && prev !== '' ? prev : undefined;
+};
+
+/** The live-chat page in an embedded view; only a web address is loaded. */
+export function LiveChatPage() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const { language, liveChatDomain } = useSelector(selectLiveChat, shallowEqual);
+  const { width, tall, font } = useMeasures();
+  const title = translate(language, 'CUSTOMERSERVICE');
+  const address = typeof liveChatDomain === 'string' ? liveChatDomain.trim() : '';
+  // An address the page may not load is said so plainly; none at all leaves the page blank.
+  const refused = address !== '' && !isWebPageUrl(address);
+
+  const close = () => {
+    const prev = previousRoute(route.params);
+    if (prev) navigation.navigate(prev);
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="live-chat">
+      <StatusBar style="dark" />
+      <View style={[styles.bar, { height: tall(0.06) }]}>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: font(0.045) }]}>
+          {title}
+        </Text>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate(language, 'CLOSE')}
+          style={[styles.close, { width: 0.12 * width }]}
+        >
+          <CloseIcon size={0.06 * width} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {refused ? (
+          <Text testID="live-chat-refused" style={[styles.refused, { fontSize: font(0.04) }]}>
+            {accountText(language, 'liveChatRefused')}
+          </Text>
+        ) : (
+          <WebPage
+            source={{ uri: address }}
+            style={styles.page}
+            accessibilityLabel={title}
+            testID="live-chat-page"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  title: { color: colors.title, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  refused: { color: '#E53935', textAlign: 'center', padding: 24 },
+});
