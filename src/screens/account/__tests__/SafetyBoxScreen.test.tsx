@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
-import { renderMainScreen } from '../../../testing/renderMainScreen';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { SafetyBoxScreen } from '../SafetyBoxScreen';
 
 const profile = (balance: number, safeBalance: number | null): Action => ({
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SafetyBox', () => {
   test('opening asks for the profile and the PIN check; a player without a PIN must create one', () => {
-    const box = renderMainScreen(SafetyBoxScreen);
+    const box = openMainScreen(SafetyBoxScreen, { keepMountActions: true });
     expect(box.types()).toEqual([T.GET_PROFILE, T.GET_SAFE_PWD, T.CLEAR_PWD]);
     expect(screen.getByText('Create Safety PIN')).toBeTruthy();
 
@@ -43,7 +43,7 @@ describe('SafetyBox', () => {
 
   test('a move in is bounded by the cash and a move out by the vault', () => {
     // Cash 80, vault 50.
-    const box = renderMainScreen(SafetyBoxScreen, [profile(100, 50), hasPin]);
+    const box = openMainScreen(SafetyBoxScreen, { before: [profile(100, 50), hasPin] });
     expect(screen.getByTestId('safety-cash')).toHaveTextContent('Cash80.00');
     expect(screen.getByTestId('safety-vault')).toHaveTextContent('Vault Balance50.00');
 
@@ -68,7 +68,7 @@ describe('SafetyBox', () => {
   });
 
   test('the whole vault can come out when there is no cash', () => {
-    const box = renderMainScreen(SafetyBoxScreen, [profile(20, 50), hasPin]);
+    const box = openMainScreen(SafetyBoxScreen, { before: [profile(20, 50), hasPin] });
     expect(screen.getByTestId('safety-cash')).toHaveTextContent('Cash0');
     typeAmount('50');
     typePin('1');
@@ -83,7 +83,7 @@ describe('SafetyBox', () => {
     ['letters', 'abc', /numbers only/],
     ['zero', '0', /more than 0/],
   ])('%s send nothing and say why', (_, typed, notice) => {
-    const box = renderMainScreen(SafetyBoxScreen, [profile(100, 50), hasPin]);
+    const box = openMainScreen(SafetyBoxScreen, { before: [profile(100, 50), hasPin] });
     typeAmount(typed);
     typePin('123456');
     expect(screen.getByTestId('safety-notice')).toHaveTextContent(notice);
@@ -94,7 +94,7 @@ describe('SafetyBox', () => {
   });
 
   test('a reloaded profile with new figures empties both fields; a refused move leaves them', () => {
-    const box = renderMainScreen(SafetyBoxScreen, [profile(100, 50), hasPin]);
+    const box = openMainScreen(SafetyBoxScreen, { before: [profile(100, 50), hasPin] });
     typeAmount('10');
     typePin('999999');
     box.send({ type: T.UPDATE_SAFE_BALANCE_FAIL }, profile(100, 50));
@@ -107,7 +107,7 @@ describe('SafetyBox', () => {
   });
 
   test('a money request whose outcome is unknown holds both moves', () => {
-    const box = renderMainScreen(SafetyBoxScreen, [profile(100, 50), hasPin]);
+    const box = openMainScreen(SafetyBoxScreen, { before: [profile(100, 50), hasPin] });
     typeAmount('20');
     typePin('123456');
     box.send({ type: T.MONEY_OUTCOME_UNKNOWN, request: T.UPDATE_SAFE_BALANCE });
@@ -122,7 +122,7 @@ describe('SafetyBox', () => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
-    const box = renderMainScreen(SafetyBoxScreen);
+    const box = openMainScreen(SafetyBoxScreen);
     box.clear();
     act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true));
     expect(box.navigation.navigate).toHaveBeenCalledWith('Account');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { restAngleFor, restingAngle } from '../../../platform/prizeWheelGeometry';
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
 import { holdAnimations, type HeldAnimation } from '../../../testing/heldAnimations';
-import { renderMainScreen } from '../../../testing/renderMainScreen';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { FortuneWheelScreen } from '../FortuneWheelScreen';
 import type { WheelPrize } from '../../../store/records';
 import { newestFirst, spinRecordDays, targetOf, wheelSegments } from '../fortuneWheelRules';
@@ -48,9 +48,7 @@ const startButton = () => screen.getByRole('button', { name: 'Start' });
 const popupText = () => screen.queryByText(/^You have won/);
 
 function openWheel(before: Action[] = [prizes(names), profile(3)]) {
-  const wheel = renderMainScreen(FortuneWheelScreen, before);
-  wheel.clear();
-  return wheel;
+  return openMainScreen(FortuneWheelScreen, { before });
 }
 
 describe('FortuneWheelScreen', () => {
@@ -142,7 +140,10 @@ describe('FortuneWheelScreen', () => {
   });
 
   test('the spin records show newest first with masked login ids; focus asks for yesterday and today', () => {
-    const wheel = renderMainScreen(FortuneWheelScreen, [prizes(names), profile(1)]);
+    const wheel = openMainScreen(FortuneWheelScreen, {
+      before: [prizes(names), profile(1)],
+      keepMountActions: true,
+    });
     expect(wheel.seen).toContainEqual({ type: T.GET_SPIN_HISTORY, ...spinRecordDays(new Date(), true) });
     expect(screen.getAllByText('No Data')).toHaveLength(2);
     wheel.send({

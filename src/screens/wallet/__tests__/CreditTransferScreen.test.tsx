@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
-import { renderMainScreen } from '../../../testing/renderMainScreen';
+import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { CreditTransferScreen } from '../CreditTransferScreen';
 
 const hasSecurePassword: Action = { type: T.CHECK_2NDPWD_SUCCESS, havePwd: 1 };
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CreditTransfer', () => {
   test('SUBMIT waits for both texts, then the secure password sends exactly what was typed', () => {
-    const transfer = renderMainScreen(CreditTransferScreen, [hasSecurePassword]);
+    const transfer = openMainScreen(CreditTransferScreen, { before: [hasSecurePassword] });
     expect(screen.queryByText('Create Secure Password')).toBeNull();
     expect(submit()).toBeDisabled();
     fillForm('MeiLing88', '');
@@ -52,7 +52,7 @@ describe('CreditTransfer', () => {
   });
 
   test('each accepted transfer closes the sheet, empties the form and shows the popup', () => {
-    const transfer = renderMainScreen(CreditTransferScreen, [hasSecurePassword]);
+    const transfer = openMainScreen(CreditTransferScreen, { before: [hasSecurePassword] });
     for (const round of [1, 2]) {
       fillForm('meiling88', `${round}0`);
       fireEvent.press(submit());
@@ -73,7 +73,7 @@ describe('CreditTransfer', () => {
     ['a refused password', [{ type: T.TRANSFER_2NDPWD_FAIL }]],
     ['a refused transfer', [accepted[0], { type: T.TRANSFER_LOGINID_SUCCESS, response: { code: 30 } }]],
   ])('%s leaves every text in place and no popup', (_, outcome) => {
-    const transfer = renderMainScreen(CreditTransferScreen, [hasSecurePassword]);
+    const transfer = openMainScreen(CreditTransferScreen, { before: [hasSecurePassword] });
     fillForm('nobody', '10');
     sendWithPassword('wrong');
     transfer.send(...outcome);
@@ -84,7 +84,7 @@ describe('CreditTransfer', () => {
   });
 
   test('a status of 1 left from before shows nothing', () => {
-    renderMainScreen(CreditTransferScreen, [hasSecurePassword, ...accepted]);
+    openMainScreen(CreditTransferScreen, { before: [hasSecurePassword, ...accepted] });
     expect(screen.queryByText('TRANSFER SUCCESS')).toBeNull();
   });
 
@@ -95,7 +95,7 @@ describe('CreditTransfer', () => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
-    const transfer = renderMainScreen(CreditTransferScreen);
+    const transfer = openMainScreen(CreditTransferScreen);
     expect(screen.getByText('Create Secure Password')).toBeTruthy();
     act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true));
     expect(transfer.navigation.navigate).toHaveBeenCalledWith('eWallet');
