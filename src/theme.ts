@@ -29,6 +29,9 @@ export const fontShare = {
 
 export const radius = { card: 10, button: 10, field: 8 } as const;
 
+/** Text fields draw their own frame: the browser's focus box around them is left out. */
+export const plainField = { outlineWidth: 0 } as const;
+
 export const motion = {
   sheetInMs: 300,
   sheetOutMs: 200,

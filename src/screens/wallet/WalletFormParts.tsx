@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
 import { isMoneyOutcomeUnknown } from '../../store/moneySelectors';
-import { colors, fontShare, useMeasures } from '../../theme';
+import { colors, fontShare, plainField, useMeasures } from '../../theme';
 
 // Rows the wallet forms share: the amount card and the red lines under a field.
 
@@ -53,7 +53,7 @@ export function AmountCard({
         maxLength={maxLength}
         accessibilityLabel={label}
         testID="amount-input"
-        style={[styles.amountField, { fontSize: font(fontShare.fieldFilled) }]}
+        style={[styles.amountField, plainField, { fontSize: font(fontShare.fieldFilled) }]}
       />
     </ShadowCard>
   );
