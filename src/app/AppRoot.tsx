@@ -8,6 +8,7 @@ import type { RootState } from '../store/rootReducer';
 import RootOverlays from './overlays/RootOverlays';
 import { useRootActions } from './rootActions';
 import RootStack from './RootStack';
+import { exposeRouteOpener } from './routeOpener';
 import { useJackpotCycle } from './startup/jackpotCycle';
 import { useSplashAndConnection } from './startup/splashAndConnection';
 import { requestStoragePermissions } from './startup/storagePermissions';
@@ -36,6 +37,7 @@ export default function AppRoot() {
   const { download, downloadUpdate } = useUpdateDownload(actions);
 
   const { linking, navigation, onReady } = useRootLinking(user.apiDomain);
+  useEffect(() => exposeRouteOpener(navigation), [navigation]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -54,9 +54,17 @@ export {
   type DepositPolicyDialogProps,
 } from './DepositPolicyDialog';
 export {
+  CreateSafetyPinSheet,
+  useCreateSafetyPinSheet,
+  type CreateSafetyPinSheetProps,
+} from './CreateSafetyPinSheet';
+export {
+  CreateSecretSheet,
   CreateSecurePasswordSheet,
   needsSecurePassword,
   useCreateSecurePasswordSheet,
+  type CreateSecretSheetProps,
+  type CreateSecretTexts,
   type CreateSecurePasswordSheetProps,
 } from './CreateSecurePasswordSheet';
 export { SecureTextRow, SheetSubmitRow, type SecureTextRowProps } from './SecureTextRow';
@@ -82,3 +90,4 @@ export {
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
 export { maskLoginId } from './maskLoginId';
+export { TextFieldCard, type TextFieldCardProps } from './TextFieldCard';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,10 +18,21 @@ interface AmountCardProps {
   /** Row height as a share of the screen height. */
   share: number;
   maxLength?: number;
+  /** The return key's step, such as moving on to the next field. */
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
 /** "Amount" over "MYR" on the left, the numeric field on the right. */
-export function AmountCard({ language, value, onChange, share, maxLength }: AmountCardProps) {
+export function AmountCard({
+  language,
+  value,
+  onChange,
+  share,
+  maxLength,
+  onSubmitEditing,
+  inputRef,
+}: AmountCardProps) {
   const { tall, font } = useMeasures();
   const label = translate(language, 'AMOUNT');
   return (
@@ -31,8 +42,11 @@ export function AmountCard({ language, value, onChange, share, maxLength }: Amou
         <Text style={[styles.currency, { fontSize: font(fontShare.field) }]}>MYR</Text>
       </View>
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={onSubmitEditing ? 'submit' : undefined}
         keyboardType="numeric"
         placeholder="0.00"
         placeholderTextColor={colors.placeholder}
