@@ -1,5 +1,5 @@
-// Steps the promotion and history journeys share: signing in, in a chosen language.
-import type { Page } from '@playwright/test';
+// Steps the browser journeys share: signing in, in a chosen language; days; how a text fits its box.
+import type { Locator, Page } from '@playwright/test';
 
 import { demo, expect } from './support';
 
@@ -44,3 +44,16 @@ export const utc8Day = (days = 0) =>
 
 /** A "YYYY-MM-DD" day as the date buttons show it. */
 export const buttonDay = (day: string) => day.split('-').reverse().join('-');
+
+/** How far a text's box reaches past its frame on each side, in CSS pixels (all 0 when it fits). */
+export async function overhang(text: Locator, frame: Locator) {
+  const [inner, outer] = [await text.boundingBox(), await frame.boundingBox()];
+  if (!inner || !outer) throw new Error('the text or its frame is not shown');
+  const past = (value: number) => Math.max(0, Math.round(value));
+  return {
+    top: past(outer.y - inner.y),
+    bottom: past(inner.y + inner.height - (outer.y + outer.height)),
+    left: past(outer.x - inner.x),
+    right: past(inner.x + inner.width - (outer.x + outer.width)),
+  };
+}
