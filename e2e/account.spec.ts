@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { overhang } from './journeys';
 import { demo, expect, operatorHook, receivedAt, test } from './support';
 
 const demoUserId = '6650a1b2c3d4e5f607182930';
@@ -187,6 +188,28 @@ test('"Malay" switches the texts of the account tab and the tab bar', async ({ a
   await app.getByRole('button', { name: '账户', exact: true }).click();
   await expect(app.getByTestId('account')).toBeVisible();
   await app.screenshot({ path: `${shotsDir}/account-CN.png` });
+});
+
+test('in Malay the labels of both password forms stay within the height of their fields', async ({ app }) => {
+  await openSettings(app);
+  await app.getByRole('button', { name: 'Languages' }).click();
+  await app.getByRole('button', { name: 'Malay' }).click();
+  for (const [row, back] of [
+    ['menu-password', 'Tukar Kata Laluan'],
+    ['menu-secure-password', 'Tukar Kata Laluan Selamat'],
+  ]) {
+    await app.getByTestId(row).click();
+    for (const field of ['current', 'next', 'confirmation']) {
+      const label = app.getByTestId(`password-${field}-label`);
+      await expect(label).toBeVisible();
+      expect(await overhang(label, app.getByTestId(`password-${field}`))).toMatchObject({
+        top: 0,
+        bottom: 0,
+      });
+    }
+    await app.getByRole('button', { name: back, exact: true }).click();
+    await expect(app.getByTestId('settings')).toBeVisible();
+  }
 });
 
 test('Sign Out returns to Login and leaves no session in storage', async ({ app }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, operatorHook, receivedAt, test } from './support';
+import { demo, expect, operatorHook, receivedAt, signInFromLogin, test } from './support';
 
 interface PlayerView {
   player: {
@@ -16,16 +16,6 @@ const accountBalance = async (provider: string, mobile = demo.mobile) =>
 
 // A player without bets: the demo player has some of today already.
 const chipsPlayer = { mobile: '0129876543', password: 'chips123' };
-
-async function signIn(app: Page, player = demo) {
-  await app.getByRole('textbox', { name: 'Mobile No' }).fill(player.mobile);
-  await app.getByRole('textbox', { name: 'Password', exact: true }).fill(player.password);
-  await app.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(app.getByTestId('lobby')).toBeVisible();
-  const popup = app.getByTestId('announcement-popup');
-  await popup.getByRole('button', { name: 'CLOSE' }).click();
-  await expect(popup).toBeHidden();
-}
 
 /** A tile press on a panel, then ENTER on the rules sheet (when the Lobby shows one). */
 async function enterGame(app: Page, provider: string, panel = 'Slots') {
@@ -43,7 +33,7 @@ const gameFrame = (app: Page) => app.getByTestId('game-view').locator('iframe').
 test('a provider entered directly takes the credit into its game and gives it back on close', async ({
   app,
 }) => {
-  await signIn(app);
+  await signInFromLogin(app);
   const before = await walletBalance();
   await enterGame(app, 'PRG');
   await expect(app.getByTestId('game-page')).toBeVisible();
@@ -59,7 +49,7 @@ test('a provider entered directly takes the credit into its game and gives it ba
 });
 
 test('an entry page refuses back while credit is inside, and lets go after a withdrawal', async ({ app }) => {
-  await signIn(app);
+  await signInFromLogin(app);
   await enterGame(app, 'K9');
   await expect(app.getByTestId('open-game-page')).toBeVisible();
   await expect(app.getByTestId('provider-balance')).toHaveText('25.5');
@@ -83,7 +73,7 @@ test('"Start Game" before the launch URL has arrived shows "ERROR" and moves not
     message: 'Game not ready',
     times: 1,
   });
-  await signIn(app);
+  await signInFromLogin(app);
   await enterGame(app, 'PB');
   await expect(app.getByTestId('open-game-page')).toBeVisible();
   await expect(alertText(app)).toContainText('Game not ready');
@@ -95,7 +85,7 @@ test('"Start Game" before the launch URL has arrived shows "ERROR" and moves not
 });
 
 test('the bet history shows the notice, then the rounds played today', async ({ app }) => {
-  await signIn(app, chipsPlayer);
+  await signInFromLogin(app, chipsPlayer);
   await enterGame(app, 'K9');
   await expect(app.getByTestId('provider-balance')).toHaveText('0');
   await app.getByTestId('entry-bet-history').click();
@@ -139,7 +129,7 @@ test('an app game shows its account and password as the provider gave them, and 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(app);
+  await signInFromLogin(app);
   await enterGame(app, 'MG8');
   await expect(app.getByTestId('open-game-page')).toBeVisible();
   await expect(app.getByTestId('game-login')).toHaveText('mg8pl2demo');
@@ -154,7 +144,7 @@ test('an app game shows its account and password as the provider gave them, and 
 });
 
 test('a game left open by a failed close does not come back for the next player', async ({ app }) => {
-  await signIn(app);
+  await signInFromLogin(app);
   await enterGame(app, 'K9');
   await expect(app.getByTestId('provider-balance')).toHaveText('25.5');
   await app.getByRole('button', { name: 'Start Game' }).click();
@@ -170,7 +160,7 @@ test('a game left open by a failed close does not come back for the next player'
   await expect(alertText(app)).toContainText('Session expired');
   await expect(app.getByRole('textbox', { name: 'Mobile No' })).toBeVisible();
 
-  await signIn(app, chipsPlayer);
+  await signInFromLogin(app, chipsPlayer);
   await app.getByRole('tab', { name: 'Slots' }).click();
   await expect(app.getByTestId('tile-K9')).toBeVisible();
   await expect(app.getByTestId('tile-K9')).not.toContainText('Playing');
@@ -181,7 +171,7 @@ test('after a withdrawal the racing page reads its balance again, so the player 
   app,
 }) => {
   await operatorHook('game-balance', { mobile: demo.mobile, provider: 'RCB', balance: 10 });
-  await signIn(app);
+  await signInFromLogin(app);
   await enterGame(app, 'RCB', 'Racing');
   await expect(app.getByTestId('provider-balance')).toHaveText('10');
   await expect(app.getByTestId('racing-card').locator('iframe')).toHaveAttribute('src', /racing_EN\.html$/);

@@ -28,6 +28,12 @@ test('the list shows the live promotions, reloads on every press of its tab, and
   for (const title of titles)
     await expect(app.getByRole('button', { name: title, exact: true })).toBeVisible();
   await expect(app.getByText('Lunar New Year Angpow')).toHaveCount(0);
+  // Every keyboard stop on the list is a control with a role and a name.
+  const unnamedStops = await app
+    .getByTestId('promotion-list')
+    .locator('[tabindex="0"]')
+    .evaluateAll((stops) => stops.filter((stop) => !stop.getAttribute('role') || !stop.ariaLabel).length);
+  expect(unnamedStops).toBe(0);
   await expect(
     card(app, 'Welcome Bonus 100%').getByText(/^\d{4}-\d{2}-\d{2}T.+to\d{4}-\d{2}-\d{2}T.+$/),
   ).toBeVisible();

@@ -38,3 +38,14 @@ export const test = base.extend<{ app: Page }>({
 });
 
 export { expect };
+
+/** Signs in from the Login screen and closes the announcement page that greets the player. */
+export async function signInFromLogin(app: Page, player: { mobile: string; password: string } = demo) {
+  await app.getByRole('textbox', { name: 'Mobile No' }).fill(player.mobile);
+  await app.getByRole('textbox', { name: 'Password', exact: true }).fill(player.password);
+  await app.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  const popup = app.getByTestId('announcement-popup');
+  await popup.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(popup).toBeHidden();
+}

@@ -152,6 +152,21 @@ test('bad input keeps SUBMIT grey with a reason, and the form keeps what was typ
   expect(await receivedAt('/payment/transfer')).toHaveLength(0);
 });
 
+test('a slip that is not a picture says so, and nothing is uploaded', async ({ app }) => {
+  await openBankTransfer(app);
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByTestId('pick-slip').click();
+  await app.getByRole('button', { name: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'slip.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+  await expect(app.getByTestId('slip-notice')).toHaveText(
+    'This file is not a picture. Please choose a photo or screenshot of the receipt',
+  );
+  await expect(app.getByTestId('slip-preview')).toBeHidden();
+  expect(await receivedAt('/payment/uploadslip')).toHaveLength(0);
+});
+
 test('a withdrawal of 100.50 shows its receipt with the amount as typed', async ({ app }) => {
   await openWallet(app);
   await app.getByRole('button', { name: 'Withdrawal' }).click();

@@ -27,7 +27,13 @@ export const fontShare = {
   body: 0.04,
 } as const;
 
+/** The app's sans-serif for what the browser draws itself (HTML pages, its date field), not the app's Text. */
+export const webPageFontFamily = '-apple-system, Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+
 export const radius = { card: 10, button: 10, field: 8 } as const;
+
+/** Text fields draw their own frame: the browser's focus box around them is left out. */
+export const plainField = { outlineWidth: 0 } as const;
 
 export const motion = {
   sheetInMs: 300,

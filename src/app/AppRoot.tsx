@@ -9,6 +9,7 @@ import type { RootState } from '../store/rootReducer';
 import RootOverlays from './overlays/RootOverlays';
 import { useRootActions } from './rootActions';
 import RootStack from './RootStack';
+import { exposeRouteOpener } from './routeOpener';
 import { useJackpotCycle } from './startup/jackpotCycle';
 import { useSplashAndConnection } from './startup/splashAndConnection';
 import { requestStoragePermissions } from './startup/storagePermissions';
@@ -38,6 +39,7 @@ export default function AppRoot() {
 
   const { linking, navigation, onReady } = useRootLinking(user.apiDomain);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  useEffect(() => exposeRouteOpener(navigation), [navigation]);
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

@@ -48,11 +48,23 @@ export function loginLinkParams(path: string): LoginLinkParams | undefined {
 type RootLinking = LinkingOptions<RootStackParamList>;
 type PathState = Parameters<NonNullable<RootLinking['getPathFromState']>>[0];
 
-/** The address of the route shown: its name only, so no parameter (a password least of all) reaches it. */
-function pathOfState(state: PathState): string {
+/** The screen shown: the focused route of the innermost navigator that has state. */
+function shownRouteName(state: PathState): string | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (route === undefined) return '/';
-  return route.name === 'Login' ? '/login' : `/${route.name}`;
+  if (route === undefined) return undefined;
+  const inner = route.state as PathState | undefined;
+  return (inner && shownRouteName(inner)) ?? route.name;
+}
+
+/**
+ * The address of the screen shown: its name only, so no parameter (a password least of all)
+ * reaches it. Each screen has its own, so the address follows the screen and a browser back
+ * step has an entry of the app to return to.
+ */
+function pathOfState(state: PathState): string {
+  const name = shownRouteName(state);
+  if (name === undefined) return '/';
+  return name === 'Login' ? '/login' : `/${name}`;
 }
 
 interface LinkTarget {

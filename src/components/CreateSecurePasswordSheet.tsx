@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../config';
+import { translate, type TextKey } from '../config';
 import { codeIs } from '../store/records';
 import { fontShare, useMeasures } from '../theme';
 import { SecureTextRow, SheetSubmitRow } from './SecureTextRow';
@@ -29,70 +29,107 @@ export interface CreateSecurePasswordSheetProps {
 }
 
 /** Makes a player without a secure password create one before the screen can be used. */
-export function CreateSecurePasswordSheet({
-  open,
-  language,
-  onBackKey,
-  ...form
-}: CreateSecurePasswordSheetProps) {
+export function CreateSecurePasswordSheet({ onUpdate2ndPwd, ...sheet }: CreateSecurePasswordSheetProps) {
+  return (
+    <CreateSecretSheet
+      {...sheet}
+      texts={securePasswordTexts}
+      onSubmit={(newText, confirmText) => onUpdate2ndPwd('', newText, confirmText)}
+    />
+  );
+}
+
+/** What a sheet that creates a secret shows: its title, two fields and three policy lines. */
+export interface CreateSecretTexts {
+  title: TextKey;
+  newLabel: TextKey;
+  newPlaceholder: TextKey;
+  confirmLabel: TextKey;
+  confirmPlaceholder: TextKey;
+  policy: readonly [TextKey, TextKey, TextKey];
+  /** The most characters each field takes. */
+  maxLength?: number;
+}
+
+const securePasswordTexts: CreateSecretTexts = {
+  title: 'CREATE_SECURE_PASSWORD',
+  newLabel: 'NEW_SECURE_PASSWORD',
+  newPlaceholder: 'NEW_SECURE_PASSWORD',
+  confirmLabel: 'CONFIRM_SECURE_PASSWORD',
+  confirmPlaceholder: 'CONFIRM_SECURE_PASSWORD2',
+  policy: ['SECURE_PASSWORD_POLICY', 'SECURE_PASSWORD_POLICY2', 'SECURE_PASSWORD_POLICY3'],
+};
+
+export type CreateSecretSheetProps = Omit<CreateSecurePasswordSheetProps, 'onUpdate2ndPwd'> & {
+  texts: CreateSecretTexts;
+  /** SUBMIT, enabled while both fields hold text, with exactly the two texts shown (masked). */
+  onSubmit: (newText: string, confirmText: string) => void;
+};
+
+/** A forced sheet that asks a new secret twice; the backdrop ignores taps. */
+export function CreateSecretSheet({ open, language, onBackKey, texts, ...form }: CreateSecretSheetProps) {
   return (
     <SlideUpSheet
       open={open}
       onClose={onBackKey}
       backdropCloses={false}
       language={language}
-      title="CREATE_SECURE_PASSWORD"
+      title={texts.title}
       share={0.5047}
       titleShare={0.1486}
       layer="modal"
       avoidKeyboard
     >
-      <CreateForm language={language} {...form} />
+      <CreateForm language={language} texts={texts} {...form} />
     </SlideUpSheet>
   );
 }
 
-type FormProps = Omit<CreateSecurePasswordSheetProps, 'open' | 'onBackKey'>;
+type FormProps = Omit<CreateSecretSheetProps, 'open' | 'onBackKey'>;
 
 function CreateForm({
   language,
+  texts,
   newPassword,
   onNewPassword,
   confirmPassword,
   onConfirmPassword,
-  onUpdate2ndPwd,
+  onSubmit,
 }: FormProps) {
   const { height } = usePanelSize();
   const { font } = useMeasures();
   const rowHeight = rowShare * height;
-  const text = (key: Parameters<typeof translate>[1]) => translate(language, key);
+  const text = (key: TextKey) => translate(language, key);
   const policyStyle = [styles.policy, { fontSize: font(fontShare.notice * 0.8) }];
+  const [policy, policy2, policy3] = texts.policy;
   return (
     <>
       <SecureTextRow
-        label={text('NEW_SECURE_PASSWORD')}
-        placeholder={text('NEW_SECURE_PASSWORD')}
+        label={text(texts.newLabel)}
+        placeholder={text(texts.newPlaceholder)}
         value={newPassword}
         onChange={onNewPassword}
         height={rowHeight}
+        maxLength={texts.maxLength}
       />
       <SecureTextRow
-        label={text('CONFIRM_SECURE_PASSWORD')}
-        placeholder={text('CONFIRM_SECURE_PASSWORD2')}
+        label={text(texts.confirmLabel)}
+        placeholder={text(texts.confirmPlaceholder)}
         value={confirmPassword}
         onChange={onConfirmPassword}
         height={rowHeight}
+        maxLength={texts.maxLength}
       />
       <View style={[styles.policyRow, { height: rowHeight }]}>
-        <Text style={policyStyle}>{text('SECURE_PASSWORD_POLICY')}</Text>
-        <Text style={policyStyle}>{`-${text('SECURE_PASSWORD_POLICY2')}`}</Text>
-        <Text style={policyStyle}>{`-${text('SECURE_PASSWORD_POLICY3')}`}</Text>
+        <Text style={policyStyle}>{text(policy)}</Text>
+        <Text style={policyStyle}>{`-${text(policy2)}`}</Text>
+        <Text style={policyStyle}>{`-${text(policy3)}`}</Text>
       </View>
       <SheetSubmitRow
         language={language}
         height={rowHeight}
         enabled={newPassword !== '' && confirmPassword !== ''}
-        onPress={() => onUpdate2ndPwd('', newPassword, confirmPassword)}
+        onPress={() => onSubmit(newPassword, confirmPassword)}
       />
     </>
   );

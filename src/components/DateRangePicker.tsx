@@ -119,7 +119,7 @@ export function DateRangePicker({ language, range, onFromDate, onToDate }: DateR
   return (
     <View style={styles.row}>
       {button('from', range.fromDate)}
-      <View style={[styles.chevron, { width: 0.08 * width }]}>
+      <View aria-hidden style={[styles.chevron, { width: 0.08 * width }]}>
         <ChevronRightIcon size={font(0.05)} />
       </View>
       {button('to', range.toDate)}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontShare, useMeasures } from '../theme';
+import { colors, fontShare, useMeasures, plainField } from '../theme';
 import { ShadowCard } from './ShadowCard';
 import { SubmitButton } from './SubmitButton';
 
@@ -42,7 +42,7 @@ export function SecureTextRow({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={label}
-          style={[styles.field, { fontSize: font(0.9 * fontShare.field) }]}
+          style={[styles.field, plainField, { fontSize: font(0.9 * fontShare.field) }]}
         />
       </ShadowCard>
     </View>

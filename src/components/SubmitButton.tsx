@@ -10,11 +10,21 @@ export interface SubmitButtonProps {
   /** The screen's enabling rule; without one the button is always pressable. */
   enabled?: boolean;
   bold?: boolean;
+  /** An outline for the quieter of two actions side by side: green border and text on white. */
+  outline?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The full-width primary button: green and pressable while its rule holds, grey and inert otherwise. */
-export function SubmitButton({ label, language, onPress, enabled = true, bold, style }: SubmitButtonProps) {
+export function SubmitButton({
+  label,
+  language,
+  onPress,
+  enabled = true,
+  bold,
+  outline,
+  style,
+}: SubmitButtonProps) {
   const { font } = useMeasures();
   const text = translate(language, label);
   return (
@@ -24,9 +34,24 @@ export function SubmitButton({ label, language, onPress, enabled = true, bold, s
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={!enabled}
-      style={[styles.button, { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey }, style]}
+      style={[
+        styles.button,
+        outline
+          ? [styles.outline, { borderColor: enabled ? colors.brandGreen : colors.disabledGrey }]
+          : { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey },
+        style,
+      ]}
     >
-      <Text style={[styles.label, { fontSize: font(fontShare.button) }, bold && styles.bold]}>{text}</Text>
+      <Text
+        style={[
+          styles.label,
+          { fontSize: font(fontShare.button) },
+          outline && { color: enabled ? colors.brandGreen : colors.disabledGrey },
+          bold && styles.bold,
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -38,7 +63,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 8,
   },
+  outline: { backgroundColor: colors.white, borderWidth: 1.5 },
   label: { color: colors.white, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { translate } from '../config';
+import { flashScreenAlert, type AlertOperation } from './flashScreenAlert';
 
-/** The alert operation every screen set carries (`ERROR_ALERT` with its three fields). */
-export type AlertOperation = (isAlert: boolean, message: string, isError: boolean) => void;
+export type { AlertOperation };
 
 export const copyNoticeMs = 1500;
 
@@ -23,8 +23,7 @@ export async function copyWithNotice(
     copied = false;
   }
   if (!copied) return false;
-  onAlert(true, translate(language, 'COPIED'), false);
   // Not cancelled when the screen goes: the overlay belongs to the root and must come down.
-  setTimeout(() => onAlert(false, '', false), copyNoticeMs);
+  flashScreenAlert(onAlert, translate(language, 'COPIED'), false, copyNoticeMs);
   return true;
 }

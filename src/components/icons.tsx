@@ -41,3 +41,11 @@ export function CheckIcon({ size, color = colors.brandGreen }: IconProps) {
     </Svg>
   );
 }
+
+export function CloseIcon({ size, color = colors.title }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

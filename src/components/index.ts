@@ -14,10 +14,12 @@ export {
   openCustomerServiceChat,
   whatsAppStorePage,
 } from './customerServiceChatLink';
+export { CloseButton } from './CloseButton';
 export { EmptyListNotice, emptyListText } from './EmptyListNotice';
-export { CheckIcon, ChevronLeftIcon, GlobeIcon } from './icons';
+export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';
 export { ScreenHeader } from './ScreenHeader';
+export { deviceSecondText, newestFirst, timeOf } from './deviceDates';
 export { ShadowCard } from './ShadowCard';
 export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
 export { SubmitButton } from './SubmitButton';
@@ -25,6 +27,7 @@ export { BalanceCard, type BalanceCardProps } from './BalanceCard';
 export { SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
 export { selectionSheetSize, type SelectionSheetHeight } from './selectionSheetSize';
 export { copyWithNotice, type AlertOperation } from './copyWithNotice';
+export { flashScreenAlert, permissionAlertMs, screenAlertMs } from './flashScreenAlert';
 export {
   cardCashFigure,
   cardChipsFigure,
@@ -51,9 +54,17 @@ export {
   type DepositPolicyDialogProps,
 } from './DepositPolicyDialog';
 export {
+  CreateSafetyPinSheet,
+  useCreateSafetyPinSheet,
+  type CreateSafetyPinSheetProps,
+} from './CreateSafetyPinSheet';
+export {
+  CreateSecretSheet,
   CreateSecurePasswordSheet,
   needsSecurePassword,
   useCreateSecurePasswordSheet,
+  type CreateSecretSheetProps,
+  type CreateSecretTexts,
   type CreateSecurePasswordSheetProps,
 } from './CreateSecurePasswordSheet';
 export { SecureTextRow, SheetSubmitRow, type SecureTextRowProps } from './SecureTextRow';
@@ -71,6 +82,7 @@ export {
   type DateRangeOperations,
   type DateRangePickerProps,
 } from './DateRangePicker';
+export { useRangeVisit } from './useRangeVisit';
 export {
   receiptVariants,
   SubmissionReceipt,
@@ -78,3 +90,4 @@ export {
   type SubmissionReceiptProps,
 } from './SubmissionReceipt';
 export { maskLoginId } from './maskLoginId';
+export { TextFieldCard, type TextFieldCardProps } from './TextFieldCard';

@@ -1,14 +1,12 @@
 // The player's affiliate counts and the fortune wheel: its prizes, a spin and the spin history.
-import { call, put, select } from 'redux-saga/effects';
-
 import { APIPath, adminid } from '../config';
 import { ActionTypes as T } from '../store/actionTypes';
-import { codeIs, isRecord, type WheelPrize } from '../store/records';
+import { isRecord, type WheelPrize } from '../store/records';
 import { postJson } from './apiClient';
 import { utc8DayBounds } from './dates';
 import { action, required, serverOperation, type Operation } from './frame';
 import { signedInReads } from './rowParts';
-import { getApiDomain, getIP, getLanguage, getSSID, getUID } from './selectors';
+import { getIP } from './selectors';
 
 /** The wheel has eight places. */
 export const WHEEL_PRIZE_LIMIT = 8;
@@ -90,26 +88,13 @@ export const affiliateOperations: Operation[] = [
     },
     success: (reply) => [action(T.GET_SPIN_HISTORY_SUCCESS, { data: reply.data })],
   }),
-  {
+  serverOperation({
     type: 'TRIGGER_SPIN',
     worker: 'triggerSpinWorker',
-    pattern: 'own',
-    // Silent on every failure: no outcome, no alert, no session end.
-    *run() {
-      const api = (yield select(getApiDomain)) as string;
-      const lang = (yield select(getLanguage)) as string;
-      const ssid = (yield select(getSSID)) as string;
-      const uid = (yield select(getUID)) as string;
-      const ip = (yield select(getIP)) as string;
-      try {
-        const reply: unknown = yield call(triggerSpin, api, lang, ssid, uid, ip);
-        if (reply === undefined) throw new Error('no reply');
-        if (isRecord(reply) && codeIs(reply.code, 1)) {
-          yield put(action(T.TRIGGER_SPIN_SUCCESS, { response: reply }));
-        }
-      } catch (error) {
-        console.warn(`TRIGGER_SPIN failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    },
-  },
+    pattern: 'quiet',
+    // A refused spin says why, as every request does: the player pressed START and waits.
+    reads: { ...signedInReads, ip: getIP },
+    request: ({ api, lang, ssid, uid, ip }) => triggerSpin(api, lang, ssid, uid, ip),
+    success: (reply) => [action(T.TRIGGER_SPIN_SUCCESS, { response: reply })],
+  }),
 ];

@@ -177,5 +177,7 @@ export const passwordOperations: Operation[] = [
         ? updateSafeBalance(api, lang, ssid, uid, pwd, amount)
         : refusedOnDevice(invalidAmountText(lang)),
     success: () => [action(T.UPDATE_SAFE_BALANCE_SUCCESS), action(T.LOADING_STOP), action(T.GET_PROFILE)],
+    // Sent again before the profile says where the money went, a move could go twice.
+    movesMoney: true,
   }),
 ];

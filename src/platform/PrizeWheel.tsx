@@ -140,6 +140,9 @@ export function PrizeWheel({
         <Svg width={size} height={size} viewBox={`${-outer} ${-outer} ${size} ${size}`}>
           {segments.map((text, index) => {
             const middle = (index + 0.5) * sweep;
+            // Labels on the left half turn the other way, so that none reads upside down.
+            const leftHalf = middle > 180;
+            const labelAt = hub + labelLength / 2 + knobSize / 6;
             const fontSize = Math.min(outer / 7, labelLength / Math.max(1, widthInEms(text)));
             return (
               <G key={index}>
@@ -149,9 +152,9 @@ export function PrizeWheel({
                   stroke="#E8B923"
                   strokeWidth={1}
                 />
-                <G transform={`rotate(${middle - 90})`}>
+                <G transform={`rotate(${leftHalf ? middle + 90 : middle - 90})`}>
                   <SvgText
-                    x={hub + labelLength / 2 + knobSize / 6}
+                    x={leftHalf ? -labelAt : labelAt}
                     y={fontSize * 0.35}
                     fill={textColor}
                     fontSize={fontSize}

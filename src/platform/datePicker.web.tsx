@@ -1,3 +1,4 @@
+import { colors, webPageFontFamily } from '../theme';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
@@ -11,6 +12,9 @@ const fieldStyle = {
   width: '100%',
   boxSizing: 'border-box',
   fontSize: 18,
+  // The browser's own face for the field would stand out from the app's text around it.
+  fontFamily: webPageFontFamily,
+  color: colors.title,
   padding: '12px 16px',
   border: 0,
   background: 'transparent',

@@ -9,6 +9,7 @@ import {
   pageDocument,
   readHeightMessage,
   styleInjectorScript,
+  viewportScript,
   type WebPageProps,
 } from './webViewPage';
 
@@ -18,8 +19,8 @@ const reporter = heightReporterScript('window.ReactNativeWebView.postMessage');
 
 /** An embedded page: server HTML, or a web address (anything but http(s) shows nothing). */
 export function WebPage(props: WebPageProps) {
-  const { source, style, pageStyle, viewport, fitContentHeight, onContentHeight, onLoadEnd, testID, ref } =
-    props;
+  const { source, style, pageStyle, viewport, addressViewport, fitContentHeight, onContentHeight } = props;
+  const { onLoadEnd, testID, ref } = props;
   const view = useRef<WebView>(null);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const reportsHeight = fitContentHeight === true || onContentHeight !== undefined;
@@ -36,6 +37,7 @@ export function WebPage(props: WebPageProps) {
   // A loaded page takes its style once it has loaded; server HTML carries it in its document.
   const injected = [
     document === undefined && pageStyle ? styleInjectorScript(pageStyle) : '',
+    document === undefined && addressViewport ? viewportScript(addressViewport) : '',
     reportsHeight ? reporter : '',
   ]
     .filter((script) => script !== '')
@@ -61,6 +63,7 @@ export function WebPage(props: WebPageProps) {
       source={document !== undefined ? { html: document } : { uri: uri as string }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayNavigateTo(request.url)}
+      scalesPageToFit={addressViewport !== undefined}
       injectedJavaScript={injected === '' ? undefined : injected}
       onMessage={reportsHeight ? onMessage : undefined}
       onLoadEnd={onLoadEnd}

@@ -23,6 +23,11 @@ export interface WebPageProps {
   /** CSS put into server HTML, and on a device into a loaded page too. */
   pageStyle?: string;
   viewport?: WebPageViewport;
+  /**
+   * The viewport a page at an address is shown with, scaled to fit the view (the phone's web
+   * view only: a browser frame of another origin keeps the page's own).
+   */
+  addressViewport?: string;
   /** Grow with the content: the view's height follows what the page reports. */
   fitContentHeight?: boolean;
   /** Called with each content height the page reports. */
@@ -41,6 +46,16 @@ export function isWebPageUrl(uri: unknown): uri is string {
 
 /** The address a navigation inside the view may go to: web pages, and the blank page of HTML. */
 export const mayNavigateTo = (url: string): boolean => isWebPageUrl(url) || url === 'about:blank';
+
+/** A script that gives the page the viewport `content`, in place of its own. */
+export function viewportScript(content: string): string {
+  return `(function () {
+  var meta = document.querySelector('meta[name="viewport"]');
+  if (!meta) { meta = document.createElement('meta'); meta.setAttribute('name', 'viewport'); (document.head || document.documentElement).appendChild(meta); }
+  meta.setAttribute('content', ${JSON.stringify(content)});
+})();
+true;`;
+}
 
 /**
  * The sandbox of a frame showing a web address: scripts, forms, pop-ups and the page's own

@@ -51,5 +51,11 @@ export function openMainScreen(
   before.forEach(recorder.dispatch);
   const harness = renderMainScreen(Screen, recorder);
   if (!keepMountActions) harness.clear();
-  return { ...harness, send: (action: Action) => act(() => void recorder.dispatch(action)) };
+  return {
+    ...harness,
+    /** Stores the actions in one go, as one burst of worker outcomes. */
+    send: (...actions: Action[]) => act(() => actions.forEach((action) => void recorder.dispatch(action))),
+    /** The screen drawn anew over the same store, as when the player comes back to it. */
+    drawAgain: () => renderMainScreen(Screen, recorder).view,
+  };
 }

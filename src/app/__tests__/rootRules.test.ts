@@ -1,4 +1,4 @@
-import { deepLinkPrefixes, loginLinkParams } from '../deepLinks';
+import { deepLinkPrefixes, loginLinkParams, rootLinking } from '../deepLinks';
 import { jackpotClaimLink, jackpotForm } from '../overlays/jackpotNotice';
 import { hasCatalogue } from '../startup/splashAndConnection';
 import { needsUpdate, needsVersionCheck } from '../startup/versionCheck';
@@ -122,5 +122,40 @@ describe('deep links', () => {
     ['/login?password=%E0%A4%A', undefined],
   ])('%s gives %p', (path, params) => {
     expect(loginLinkParams(path)).toEqual(params);
+  });
+});
+
+describe('the address of the screen shown', () => {
+  const { getPathFromState } = rootLinking({
+    isSignedIn: () => true,
+    hasDomain: () => true,
+    holdUntilDomain: () => undefined,
+  });
+  const stack = (index: number, routes: Record<string, unknown>[]) => ({ index, routes });
+
+  it.each([
+    [
+      'the Lobby inside its tab',
+      stack(0, [
+        {
+          name: 'Main',
+          state: stack(1, [{ name: 'History' }, { name: 'MainLobby', state: stack(0, [{ name: 'Lobby' }]) }]),
+        },
+      ]),
+      '/Lobby',
+    ],
+    [
+      'a tab before its stack has state',
+      stack(0, [{ name: 'Main', state: stack(0, [{ name: 'EWallet' }]) }]),
+      '/EWallet',
+    ],
+    ['a page over Main', stack(1, [{ name: 'Main' }, { name: 'Game', params: { provider: 'K9' } }]), '/Game'],
+    [
+      'Login, without its parameters',
+      stack(0, [{ name: 'Login', params: { password: 'secret' } }]),
+      '/login',
+    ],
+  ])('%s', (_, state, path) => {
+    expect(getPathFromState?.(state as never, {} as never)).toBe(path);
   });
 });

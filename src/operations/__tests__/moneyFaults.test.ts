@@ -35,6 +35,7 @@ const paths = {
   transfer: '/game/transfergame2',
   balance: '/game/getgamebalance',
   profile: '/user/getprofile',
+  safetyBox: '/user/editsafebalance',
 };
 
 const withdrawal = action(T.WITHDRAWAL, {
@@ -53,6 +54,7 @@ const playerTransfer = action(T.TRANSFER_LOGINID, {
   fromwallet: 1,
   towallet: 1,
 });
+const intoSafetyBox = action(T.UPDATE_SAFE_BALANCE, { pwd: '123456', amount: 20 });
 const transferIn = action(T.CREDIT_TRANSFER, { provider: 'K9', transferType: 1, amount: 10 });
 const closeK9 = action(T.CLOSE_GAME, { provider: 'K9' });
 
@@ -85,6 +87,7 @@ describe('against the stand-in operator', () => {
     ['a withdrawal that never reached the server', withdrawal, paths.payment, 'drop', false, 0],
     ['a player transfer whose reply never comes', playerTransfer, paths.playerTransfer, 'hang', true, -50],
     ['a transfer into a game whose reply is lost', transferIn, paths.transfer, 'drop', true, -10],
+    ['a move into the safety box whose reply is lost', intoSafetyBox, paths.safetyBox, 'drop', true, -20],
   ])('%s: the profile is reloaded and the session stays', async (_, request, path, kind, acts, moved) => {
     const s = await signedIn();
     const before = demo().balance;

@@ -1,34 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated } from 'react-native';
 
+import { holdAnimations, type HeldAnimation } from '../../testing/heldAnimations';
 import { PrizeWheel, type PrizeWheelHandle } from '../PrizeWheel';
 
 const segments = ['MYR 1', 'MYR 5', 'Try Again', 'MYR 10'];
 
-// Animations under Jest end at once; these are ended by the test, as the frames would.
-interface HeldAnimation {
-  config: Animated.TimingAnimationConfig;
-  end: () => void;
-}
 let held: HeldAnimation[] = [];
-
 beforeEach(() => {
-  held = [];
-  jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-    let callback: Animated.EndCallback | undefined;
-    const done = (finished: boolean) => {
-      const call = callback;
-      callback = undefined;
-      call?.({ finished });
-    };
-    held.push({ config, end: () => done(true) });
-    return {
-      start: (onEnd?: Animated.EndCallback) => void (callback = onEnd),
-      stop: () => done(false),
-      reset: () => undefined,
-    };
-  });
+  held = holdAnimations();
 });
 
 afterEach(() => jest.restoreAllMocks());

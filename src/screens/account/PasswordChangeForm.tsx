@@ -42,6 +42,8 @@ export const emptyTexts: PasswordTexts = { current: '', next: '', confirmation: 
 export const isFormFilled = (texts: PasswordTexts): boolean =>
   texts.current !== '' && texts.next !== '' && texts.confirmation !== '';
 
+const labelShare = 0.036;
+
 const fieldOrder: readonly (keyof PasswordTexts)[] = ['current', 'next', 'confirmation'];
 
 /** The shared password-change form: three masked fields, SUBMIT, the policy lines and support. */
@@ -63,6 +65,8 @@ export function PasswordChangeForm({ shape, props }: { shape: PasswordFormShape;
 
   const [heading, firstRule, secondRule] = shape.policy;
   const policyStyle = [styles.policy, { fontSize: font(0.035) }];
+  // Malay labels run to four lines in the 30 % column: a tighter text keeps them inside the row.
+  const labelFont = { fontSize: font(labelShare), lineHeight: 1.2 * font(labelShare) };
 
   return (
     <View style={styles.screen}>
@@ -80,7 +84,9 @@ export function PasswordChangeForm({ shape, props }: { shape: PasswordFormShape;
               padding={10}
               style={[styles.card, index === 0 && styles.firstCard]}
             >
-              <Text style={[styles.label, { fontSize: font(fontShare.body) }]}>{`${labelText}:`}</Text>
+              <Text style={[styles.label, labelFont]} testID={`password-${field}-label`}>
+                {`${labelText}:`}
+              </Text>
               <TextInput
                 ref={inputs[field]}
                 value={texts[field]}
@@ -130,7 +136,7 @@ export function PasswordChangeForm({ shape, props }: { shape: PasswordFormShape;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  card: { alignItems: 'center', marginTop: 8 },
+  card: { alignItems: 'center', marginTop: 8, paddingTop: 4, paddingBottom: 4 },
   firstCard: { marginTop: 12 },
   label: { width: '30%', paddingRight: 8, color: colors.title },
   field: { width: '70%', height: '100%', color: colors.title },

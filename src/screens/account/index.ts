@@ -1,16 +1,13 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until the real screens replace them one export at a time.
 export { AccountScreen as Account } from './AccountScreen';
-export { BankAccountScreen as BankAccount } from './BankAccountScreen';
 export { AddBankAccountScreen as AddBankAccount, AddBankPage as AddBank } from './AddBankScreens';
-export const SafetyBox = placeholderScreen('SafetyBox');
-export const CommissionReport = placeholderScreen('CommissionReport');
-export const CommissionList = placeholderScreen('CommissionList');
-export const Message = placeholderScreen('Message');
-export const MessageContent = placeholderScreen('MessageContent');
-export { SettingsScreen as Settings } from './SettingsScreen';
 export { AboutPage as About } from './AboutPage';
+export { BankAccountScreen as BankAccount } from './BankAccountScreen';
 export { ChangePasswordScreen as ChangePassword } from './PasswordScreens';
 export { Change2ndPasswordScreen as Change2ndPassword } from './PasswordScreens';
+export { CommissionList } from './CommissionList';
+export { CommissionReport } from './CommissionReport';
 export { LiveChatPage as LiveChat } from './LiveChatPage';
+export { Message } from './Message';
+export { MessageContent } from './MessageContent';
+export { SafetyBoxScreen as SafetyBox } from './SafetyBoxScreen';
+export { SettingsScreen as Settings } from './SettingsScreen';

@@ -86,13 +86,15 @@ export function OpenGame() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <EntryPageTop page={page} logoUrl={gameCards[`${provider}_logo`]} label={providerName} />
-        <ShadowCard height={tall(0.1)} style={styles.balanceCard}>
-          <Text style={[styles.balanceLabel, { fontSize: font(0.035) }]} numberOfLines={1}>
-            {balanceLine}
-          </Text>
-          <Text style={[styles.balanceFigure, { fontSize: font(0.07) }]} testID="provider-balance">
-            {String(store.providerBalance ?? '')}
-          </Text>
+        <ShadowCard height={tall(0.1)}>
+          <View style={styles.balanceCard}>
+            <Text style={[styles.balanceLabel, { fontSize: font(0.035) }]} numberOfLines={1}>
+              {balanceLine}
+            </Text>
+            <Text style={[styles.balanceFigure, { fontSize: font(0.07) }]} testID="provider-balance">
+              {String(store.providerBalance ?? '')}
+            </Text>
+          </View>
         </ShadowCard>
         <BalanceCard
           cash={cardCashFigure(store.profile)}
@@ -132,6 +134,7 @@ export function OpenGame() {
                 language={language}
                 onPress={withdraw}
                 enabled={!page.moneyHeld}
+                outline
               />
             </View>
           </>
@@ -146,7 +149,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6F8' },
   content: { gap: 8, paddingBottom: 16 },
   fill: { flex: 1, width: '100%', height: '100%' },
-  balanceCard: { justifyContent: 'center', paddingHorizontal: 16 },
+  // The same inner margin as the cash and chips card below it.
+  balanceCard: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   balanceLabel: { color: colors.label },
   balanceFigure: { color: colors.brandGreen, fontWeight: 'bold' },
   racing: { overflow: 'hidden' },

@@ -154,9 +154,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 6,
   },
   outline: { borderWidth: 1.5, borderColor: colors.brandGreen, backgroundColor: colors.white },
   filled: { backgroundColor: colors.brandGreen },
-  outlineText: { color: colors.brandGreen },
-  filledText: { color: colors.white },
+  outlineText: { color: colors.brandGreen, textAlign: 'center' },
+  filledText: { color: colors.white, textAlign: 'center' },
 });

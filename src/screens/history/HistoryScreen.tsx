@@ -1,8 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateRangePicker, EmptyListNotice, ScreenHeader, SubmitButton, useDateRange } from '../../components';
+import {
+  DateRangePicker,
+  EmptyListNotice,
+  ScreenHeader,
+  SubmitButton,
+  useDateRange,
+  useRangeVisit,
+} from '../../components';
 import { translate, type TextKey } from '../../config';
 import type { MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
@@ -36,19 +42,7 @@ export function HistoryScreen(props: MainScreenProps) {
   useChangeReaction(lists, (stored) => setShown(shownRecords(stored)));
 
   // Every visit starts empty; leaving returns the range to today.
-  const resetRange = useRef(dates.reset);
-  useEffect(() => {
-    resetRange.current = dates.reset;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      setShown([]);
-      return () => {
-        setShown([]);
-        resetRange.current();
-      };
-    }, []),
-  );
+  useRangeVisit(dates.reset, setShown);
 
   const search = () => {
     dates.send();

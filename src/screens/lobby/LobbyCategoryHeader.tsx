@@ -4,6 +4,7 @@ import { translate } from '../../config';
 import { lobbyFigure } from '../../components/figures';
 import { Images } from '../../res/images';
 import { colors } from '../../theme';
+import { fittedFontSize } from '../../components/fitText';
 import { categoryChips } from './categoryChips';
 
 interface LobbyCategoryHeaderProps {
@@ -37,6 +38,8 @@ export function LobbyCategoryHeader(props: LobbyCategoryHeaderProps) {
   } = props;
   const upper = 0.7 * height;
   const chipRow = 0.3 * height;
+  // A long label wraps to two centred lines, or shrinks, inside its chip but never runs out.
+  const chipTextWidth = width / 5 - 12;
   const figureRow = (key: 'CASH' | 'CHIPS', text: string | undefined) => (
     <View style={styles.figureRow} testID={`lobby-${key === 'CASH' ? 'cash' : 'chips'}`}>
       <Text style={[styles.label, { fontSize: 0.04 * w }]}>{translate(language, key)}</Text>
@@ -110,8 +113,12 @@ export function LobbyCategoryHeader(props: LobbyCategoryHeaderProps) {
               style={[styles.chip, { width: width / 5, height: chipRow }, isSelected ? styles.chipOn : null]}
             >
               <Text
-                numberOfLines={1}
-                style={[{ fontSize: 0.03 * w }, isSelected ? styles.chipTextOn : styles.chipText]}
+                numberOfLines={2}
+                style={[
+                  styles.chipLabel,
+                  { fontSize: fittedFontSize(text, chipTextWidth, 0.03 * w, 2) },
+                  isSelected ? styles.chipTextOn : styles.chipText,
+                ]}
               >
                 {text}
               </Text>
@@ -147,6 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: colors.brandGreen },
+  chipLabel: { textAlign: 'center', paddingHorizontal: 4 },
   chipText: { color: colors.label },
   chipTextOn: { color: colors.white },
 });

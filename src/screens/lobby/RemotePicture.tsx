@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
+  type ImageLoadEvent,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -16,6 +17,23 @@ interface RemotePictureProps {
   resizeMode: ImageResizeMode;
   accessibilityLabel: string;
   testID?: string;
+  /** The loaded picture's own size, for laying something exactly over it. */
+  onPictureSize?: (size: PictureSize) => void;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** A load event's picture size, where the platform reports it (a device does, with its source). */
+export function pictureSizeOf(event: ImageLoadEvent): PictureSize | undefined {
+  const native = event.nativeEvent as {
+    source?: { width?: number; height?: number };
+  };
+  const width = native.source?.width;
+  const height = native.source?.height;
+  return width && height && width > 0 && height > 0 ? { width, height } : undefined;
 }
 
 /** A picture by address; no address, a non-web address or a failed load shows the fallback. */
@@ -26,6 +44,7 @@ export function RemotePicture({
   resizeMode,
   accessibilityLabel,
   testID,
+  onPictureSize,
 }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const usable = isWebPageUrl(uri) && uri !== failedUri;
@@ -41,6 +60,16 @@ export function RemotePicture({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onError={usable ? () => setFailedUri(uri) : undefined}
+      onLoad={
+        onPictureSize
+          ? (event) => {
+              const size = pictureSizeOf(event);
+              if (size) onPictureSize(size);
+              // A browser's load event keeps no size: ask the cached picture for it.
+              else if (usable) Image.getSize(uri, (width, height) => onPictureSize({ width, height }));
+            }
+          : undefined
+      }
     />
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ShadowCard, SlideUpSheet, SubmitButton, usePanelSize } from '../../components';
 import { translate } from '../../config';
-import { colors, fontShare, radius, useMeasures } from '../../theme';
+import { colors, fontShare, plainField, radius, useMeasures } from '../../theme';
 import { forgotMobileText, regions, type Region } from './loginRules';
 
 export interface ForgotPasswordSheetProps {
@@ -78,6 +78,7 @@ function ForgotPasswordForm({ language, region, onRegion, mobile, onMobile, onSu
             accessibilityLabel={mobileLabel}
             style={[
               styles.field,
+              plainField,
               { fontSize: font(mobile === '' ? fontShare.field : fontShare.fieldFilled) },
             ]}
           />

@@ -28,7 +28,7 @@ import { translate } from '../../config';
 import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation';
 import { Images } from '../../res/images';
 import type { RootState, UserState } from '../../store';
-import { colors, fontShare, radius, useMeasures } from '../../theme';
+import { colors, fontShare, radius, useMeasures, plainField } from '../../theme';
 import { type ScreenActions, useScreenActions } from '../screenProps';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { deepLinkCredentials, digitsOnly, languageFlag, regionPrefix, type Region } from './loginRules';
@@ -312,7 +312,7 @@ function IconField({ ref, rowStyle, cellStyle, iconSize, icon, iconLabel, style,
         autoCorrect={false}
         placeholderTextColor={colors.placeholder}
         accessibilityLabel={field.placeholder}
-        style={[styles.field, style]}
+        style={[styles.field, plainField, style]}
         {...field}
       />
     </View>

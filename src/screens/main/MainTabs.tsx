@@ -65,6 +65,8 @@ export function MainTabs() {
     <MainScreenPropsProvider value={props}>
       <Tab.Navigator
         initialRouteName="MainLobby"
+        // Back from another tab returns home to the Lobby, not to the first tab of the bar.
+        backBehavior="initialRoute"
         screenOptions={{ headerShown: false }}
         screenListeners={({ navigation: tabScreen, route }) => ({
           tabPress: () => popOtherTabsToTop(tabScreen, route.name),

@@ -50,8 +50,14 @@ export function PromotionCard({ entry, language, height, onOpen, onDeposit }: Pr
             height={0.48 * inner}
           />
         </Pressable>
-        {/* Around DEPOSIT the card still opens the page; the button is its own target for screen readers. */}
-        <Pressable onPress={onOpen} accessible={false} style={[styles.buttonRow, { height: 0.3 * inner }]}>
+        {/* Around DEPOSIT the card still opens the page: the card's own target, so no stop of its own
+            for screen readers or the keyboard (it would have no name); only DEPOSIT is one. */}
+        <Pressable
+          onPress={onOpen}
+          accessible={false}
+          tabIndex={-1}
+          style={[styles.buttonRow, { height: 0.3 * inner }]}
+        >
           <Pressable
             onPress={onDeposit}
             accessibilityRole="button"

@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until the real screens replace them one export at a time.
-export const QRShare = placeholderScreen('QRShare');
-export const QRScanner = placeholderScreen('QRScanner');
-export const Signup = placeholderScreen('Signup');
+export { QRScanner } from './QRScanner';
+export { QRShare } from './QRShare';
+export { isReferralLink, referralCode, referralLink } from './referralRules';
+export { Signup } from './Signup';

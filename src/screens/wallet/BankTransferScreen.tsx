@@ -11,7 +11,13 @@ import { Images } from '../../res/images';
 import type { AdminBankCard } from '../../store/records';
 import type { MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
-import { checkBankTransfer, noAccount, type ChosenAccount, type SlipPick } from './bankTransferRules';
+import {
+  checkBankTransfer,
+  noAccount,
+  slipNotice,
+  type ChosenAccount,
+  type SlipPick,
+} from './bankTransferRules';
 import { codeOrEmpty, limitText } from './formValues';
 import { PromotionChoiceRow } from './PromotionChoiceRow';
 import { SlipSourceSheet } from './SlipSourceSheet';
@@ -46,6 +52,7 @@ export function BankTransferScreen(props: MainScreenProps) {
   const [amountText, setAmountText] = useState('');
   const [slip, setSlip] = useState<SlipPick | undefined>(undefined);
   const [slipBlocked, setSlipBlocked] = useState(false);
+  const [slipNotPicture, setSlipNotPicture] = useState(false);
   const [submitted, setSubmitted] = useState<Submitted>({ amountText: '', time: '' });
   const [policyShown, setPolicyShown] = useState(true);
   const [accountSheetOpen, setAccountSheetOpen] = useState(false);
@@ -65,9 +72,16 @@ export function BankTransferScreen(props: MainScreenProps) {
     banks: bank.bank,
   });
 
+  // Remember that the server took the slip, so a refused deposit that drops it can say so.
+  const { slipUploaded } = check;
+  if (slipUploaded && slip && !slip.uploaded) setSlip({ ...slip, uploaded: true });
+  const notice = slipNotice(slip, slipUploaded, slipNotPicture);
+
   const pickSlip = async (source: SlipSource) => {
     const result = await pickSlipPhoto(source);
     setSlipBlocked(result.kind === 'blocked');
+    // A file the picker could not read as a picture (a text file, a fake ".jpg") says so.
+    setSlipNotPicture(result.kind === 'failed');
     if (result.kind !== 'picked') return;
     const pickedAt = Date.now();
     const image = { uri: result.slip.uri, type: 'image/jpeg', name: 'picture.jpg', file: result.slip.file };
@@ -215,9 +229,7 @@ export function BankTransferScreen(props: MainScreenProps) {
             </Pressable>
           </View>
         </ShadowCard>
-        {slip && !check.slipUploaded ? (
-          <NoticeLine testID="slip-notice">{walletText(language, 'slipNotUploaded')}</NoticeLine>
-        ) : null}
+        {notice ? <NoticeLine testID="slip-notice">{walletText(language, notice)}</NoticeLine> : null}
         {slipBlocked ? <NoticeLine>{translate(language, 'PERMISSIONBLOCKED')}</NoticeLine> : null}
 
         <PromotionChoiceRow {...props} share={0.1} />

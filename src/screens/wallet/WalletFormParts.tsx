@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
 import { isMoneyOutcomeUnknown } from '../../store/moneySelectors';
-import { colors, fontShare, useMeasures } from '../../theme';
+import { colors, fontShare, plainField, useMeasures } from '../../theme';
 
 // Rows the wallet forms share: the amount card and the red lines under a field.
 
@@ -18,10 +18,21 @@ interface AmountCardProps {
   /** Row height as a share of the screen height. */
   share: number;
   maxLength?: number;
+  /** The return key's step, such as moving on to the next field. */
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
 /** "Amount" over "MYR" on the left, the numeric field on the right. */
-export function AmountCard({ language, value, onChange, share, maxLength }: AmountCardProps) {
+export function AmountCard({
+  language,
+  value,
+  onChange,
+  share,
+  maxLength,
+  onSubmitEditing,
+  inputRef,
+}: AmountCardProps) {
   const { tall, font } = useMeasures();
   const label = translate(language, 'AMOUNT');
   return (
@@ -31,15 +42,18 @@ export function AmountCard({ language, value, onChange, share, maxLength }: Amou
         <Text style={[styles.currency, { fontSize: font(fontShare.field) }]}>MYR</Text>
       </View>
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={onSubmitEditing ? 'submit' : undefined}
         keyboardType="numeric"
         placeholder="0.00"
         placeholderTextColor={colors.placeholder}
         maxLength={maxLength}
         accessibilityLabel={label}
         testID="amount-input"
-        style={[styles.amountField, { fontSize: font(fontShare.fieldFilled) }]}
+        style={[styles.amountField, plainField, { fontSize: font(fontShare.fieldFilled) }]}
       />
     </ShadowCard>
   );

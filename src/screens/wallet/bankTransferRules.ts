@@ -29,6 +29,25 @@ export interface SlipPick {
   uri: string;
   /** The pick time sent as `filename`; the stored name ends with it. */
   pickedAt: number;
+  /** The server took this slip once; a refused deposit then used it up. */
+  uploaded?: boolean;
+}
+
+export type SlipNotice = 'slipNotPicture' | 'slipNotUploaded' | 'slipUsedUp';
+
+/**
+ * What the slip row tells the player: a file that was no picture; a slip still uploading or
+ * refused; or a slip the server took that a refused deposit used up (the preview stays, so the
+ * notice says why it must be picked again).
+ */
+export function slipNotice(
+  slip: SlipPick | undefined,
+  slipUploaded: boolean,
+  notPicture: boolean,
+): SlipNotice | undefined {
+  if (notPicture) return 'slipNotPicture';
+  if (!slip || slipUploaded) return undefined;
+  return slip.uploaded ? 'slipUsedUp' : 'slipNotUploaded';
 }
 
 /** The upload worker names the slip login id + "_" + pick time + ".jpg". */

@@ -10,6 +10,8 @@ interface IconProps {
   color?: string;
 }
 
+export { CloseIcon } from '../../components/icons';
+
 const hidden = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
 
 export function ChevronRightIcon({ size, color = colors.label }: IconProps) {
@@ -34,14 +36,6 @@ export function EllipsisIcon({ size, color = colors.title }: IconProps) {
       {[5, 12, 19].map((x) => (
         <Circle key={x} cx={x} cy={12} r={2.2} fill={color} />
       ))}
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size, color = colors.title }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

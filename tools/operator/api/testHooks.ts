@@ -146,6 +146,14 @@ const hooks: Record<string, Hook> = {
     return { account };
   },
 
+  /** What a player's safety box holds, as if moved from another device. */
+  '/__test/safe-balance': ({ state }, body) => {
+    const player = selectPlayer(state, body);
+    const amount = parseAmount(body.safeBalance);
+    player.safeBalance = amount === null ? fail('safeBalance must be a number') : money(amount);
+    return { safeBalance: player.safeBalance };
+  },
+
   '/__test/outbox': ({ state }) => ({ whatsapp: state.outbox.whatsapp, sms: state.outbox.sms }),
 
   '/__test/requests': ({ requests }, body) => ({

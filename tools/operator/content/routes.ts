@@ -16,7 +16,9 @@ import {
   racingPage,
   signupPage,
 } from './pages';
-import { drawPicture, type PictureContent } from './pictures';
+import type { GlyphName } from '../../images/glyphs';
+import { drawArtwork, type Artwork } from './artwork';
+import { cardTagline, headlineOf } from './headlines';
 
 type Match = RegExpExecArray;
 interface ContentRoute {
@@ -40,52 +42,101 @@ const words = (name: string) => name.replace(/[_-]+/g, ' ');
 
 interface PictureRoute {
   pattern: RegExp;
-  size: [number, number];
-  content: (state: OperatorState, name: string) => Pick<PictureContent, 'title' | 'subtitle'>;
+  art: (state: OperatorState, name: string) => Artwork;
 }
+
+const pick = <T>(choices: readonly T[], seed: string): T =>
+  choices[[...seed].reduce((sum, character) => sum + character.charCodeAt(0), 0) % choices.length];
+
+// Game pictures by category; each provider takes one of its category's, so tiles side by side differ.
+const categoryMotifs: Record<number, readonly GlyphName[]> = {
+  1: ['slot', 'crown', 'flame', 'coins', 'diamond', 'spade', 'heart', 'club'],
+  2: ['cards', 'spade', 'heart', 'diamond', 'club', 'coins'],
+  3: ['soccer'],
+  4: ['lottoBall'],
+  5: ['lottoBall'],
+};
+
+/** A provider's game picture, by the category it is listed under. */
+function providerMotif(state: OperatorState, code: string): GlyphName {
+  if (code === 'RCB') return 'horseshoe';
+  const category = state.providers.find((provider) => provider.code === code)?.type[0]?.type ?? 1;
+  return pick(categoryMotifs[category] ?? categoryMotifs[1], code);
+}
+
+const cardMotifs: Record<string, GlyphName> = {
+  MCLP: 'crown',
+  MAVT: 'flame',
+  MVP: 'diamond',
+  PEG: 'horseshoe',
+};
 
 const pictureRoutes: PictureRoute[] = [
   {
     pattern: /^\/gamecards_app\/gamecard_pelmora\/cards\/([^/]+)\.png$/,
-    size: [240, 300],
-    content: (state, name) => ({ title: name === 'lotto' ? 'Lottery' : providerName(state, name) }),
+    art: (state, name) => ({
+      kind: 'tile',
+      width: 240,
+      height: 300,
+      title: name === 'lotto' ? 'Lottery' : providerName(state, name),
+      motif: name === 'lotto' ? 'lottoBall' : providerMotif(state, name),
+    }),
   },
   {
     pattern: /^\/gamecards_app\/gamecard_pelmora\/logo\/([^/]+)\.png$/,
-    size: [480, 140],
-    content: (state, name) => ({ title: providerName(state, name) }),
+    art: (state, name) => ({
+      kind: 'logo',
+      width: 480,
+      height: 140,
+      title: providerName(state, name),
+      motif: providerMotif(state, name),
+    }),
   },
   {
     pattern: /^\/gamecards_app\/gamecard_pelmora\/prize\/([^/]+)\.png$/,
-    size: [360, 480],
-    content: (state, name) => ({ title: providerName(state, name), subtitle: 'Prize table' }),
+    art: (state, name) => ({
+      kind: 'prize',
+      width: 360,
+      height: 480,
+      title: providerName(state, name),
+      motif: 'lottoBall',
+    }),
   },
   {
     pattern: /^\/gamecards_app\/gamecard_pelmora\/gateway\/([^/]+)\.png$/,
-    size: [360, 120],
-    content: (_state, name) => ({ title: name }),
+    art: (_state, name) => ({ kind: 'gateway', width: 360, height: 120, title: name, motif: 'gateway' }),
   },
   {
+    // The promotional cards of the Lobby, shaped like the card boxes they fill.
     pattern: /^\/gamecards_app\/gamecard_pelmora\/resource\/([^/]+)\.png$/,
-    size: [720, 180],
-    content: (state, name) => {
+    art: (state, name) => {
       const [card, language] = splitLanguage(name);
-      return { title: providerName(state, card), subtitle: language };
+      return {
+        kind: 'card',
+        width: 780,
+        height: card === 'PEG' ? 552 : 356,
+        title: providerName(state, card),
+        subtitle: cardTagline[(language as Language | undefined) ?? 'EN'],
+        motif: cardMotifs[card] ?? 'crown',
+      };
     },
   },
   {
     pattern: /^\/cdn\/GameCard\/CLP\/([^/]+)\.png$/,
-    size: [240, 240],
-    content: (state, name) => ({
+    art: (state, name) => ({
+      kind: 'game',
+      width: 240,
+      height: 240,
       title: state.clpGames.find((game) => game.code === name)?.name ?? words(name),
+      motif: pick(categoryMotifs[1], name),
     }),
   },
   ...(['banner', 'promotion', 'news'] as const).map((kind): PictureRoute => ({
     pattern: new RegExp(`^/images/${kind}/([^/]+)\\.png$`),
-    size: kind === 'banner' ? [750, 330] : kind === 'promotion' ? [600, 300] : [400, 300],
-    content: (_state, name) => {
+    art: (_state, name) => {
       const [title, language] = splitLanguage(name);
-      return { title: words(title), subtitle: language };
+      const [width, height] = kind === 'banner' ? [750, 330] : kind === 'promotion' ? [600, 300] : [400, 300];
+      return { kind, width, height, ...headlineOf(title, language as Language | undefined) };
     },
   })),
 ];
@@ -97,12 +148,11 @@ function picture(state: OperatorState, path: string): Reply | null {
   for (const route of pictureRoutes) {
     const match = route.pattern.exec(path);
     if (!match) continue;
-    const name = decodeURIComponent(match[1]);
-    const picture = { width: route.size[0], height: route.size[1], ...route.content(state, name) };
-    const key = JSON.stringify(picture);
+    const art = route.art(state, decodeURIComponent(match[1]));
+    const key = JSON.stringify(art);
     let png = drawnPictures.get(key);
     if (!png) {
-      png = drawPicture(picture);
+      png = drawArtwork(art);
       drawnPictures.set(key, png);
     }
     return { contentType: 'image/png', body: png, headers: { 'Cache-Control': 'public, max-age=3600' } };

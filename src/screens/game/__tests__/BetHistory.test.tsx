@@ -2,28 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { backKeyStandIn, renderRootPage } from '../../../testing/rootPage';
+import { renderRootPage } from '../../../testing/rootPage';
+import { pageBackKey, pageNavigation, pageRoute, resetPage } from '../../../testing/pageMocks';
 import { BetHistory } from '../BetHistory';
 import { deviceDayText } from '../betHistoryRules';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
-const mockRoute: { params: Record<string, unknown> } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect: onMount } = jest.requireActual('react');
-    onMount(effect, []);
-  },
-}));
-const mockBackKey = backKeyStandIn();
-jest.mock('../../../platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => mockBackKey.add(handler),
-}));
+jest.mock('../../../navigation', () => jest.requireActual('../../../testing/pageMocks').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../testing/pageMocks').reactNavigationModule(),
+);
+jest.mock('../../../platform/backKey', () =>
+  jest.requireActual('../../../testing/pageMocks').backKeyModule(),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const bet = (gameProviderCode: string, roundId: string) => ({
@@ -37,14 +27,13 @@ const bet = (gameProviderCode: string, roundId: string) => ({
 const reply = (data: unknown[]) => ({ type: T.GET_BET_HISTORY_SUCCESS, data });
 
 function openHistory(provider: string, code: string) {
-  mockRoute.params = { provider, code };
+  pageRoute.params = { provider, code };
   return renderRootPage(BetHistory);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigation.navigate.mockReset();
-  mockBackKey.reset();
+  resetPage();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -93,7 +82,7 @@ test.each([
   ['legend', 'OpenLegendGame'],
 ])('back, by header or key, with code %p returns to %s', (code, route) => {
   openHistory('CLP', code);
-  mockBackKey.press();
+  pageBackKey.press();
   fireEvent.press(screen.getByRole('button', { name: 'Bet History' }));
-  expect(mockNavigation.navigate.mock.calls).toEqual([[route], [route]]);
+  expect(pageNavigation.navigate.mock.calls).toEqual([[route], [route]]);
 });

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { backKeyStandIn, openGameActions, renderRootPage } from '../../../testing/rootPage';
+import { openGameActions, renderRootPage } from '../../../testing/rootPage';
+import { pageBackKey, pageNavigation, resetPage } from '../../../testing/pageMocks';
 import { Game } from '../Game';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../../navigation', () => jest.requireActual('../../../testing/pageMocks').navigationModule());
 
-const mockBackKey = backKeyStandIn();
-jest.mock('../../../platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => mockBackKey.add(handler),
-}));
+jest.mock('../../../platform/backKey', () =>
+  jest.requireActual('../../../testing/pageMocks').backKeyModule(),
+);
 
 // The orientation layer: tests turn the phone and read the locks asked for.
 jest.mock('../../../platform/orientation', () => {
@@ -72,8 +68,7 @@ const headerHeight = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigation.navigate.mockReset();
-  mockBackKey.reset();
+  resetPage();
   mockTurns.splice(0);
   mockView.loads = 0;
   mockView.backs = 0;
@@ -128,35 +123,35 @@ describe('closing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(page.seen).toEqual([{ type: T.CLOSE_GAME, provider: 'K9' }, { type: T.COUNT_JACKPOT }]);
     expect(mockOrientation.lockPortrait).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(pageNavigation.navigate).not.toHaveBeenCalled();
 
     // The close worker's transfer back clears the open flag at once.
     page.clear();
     page.store({ type: T.CREDIT_TRANSFER, provider: 'K9', transferType: 2, amount: 25.5, chip: 0 });
     expect(page.types()).toEqual([T.CREDIT_TRANSFER, T.CLEAR_GAME_DATA, T.CLEAR_DIYPROMOTION]);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Lobby']]);
+    expect(pageNavigation.navigate.mock.calls).toEqual([['Lobby']]);
   });
 
   test('a "CLP" game returns to its entry page and keeps the game data', () => {
     const page = openGame('CLP');
     page.store({ type: T.CREDIT_TRANSFER, provider: 'CLP', transferType: 2, amount: 3, chip: 0 });
     expect(page.types()).toEqual([T.CREDIT_TRANSFER]);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['OpenLegendGame', { provider: 'CLP', type: '1' }]]);
+    expect(pageNavigation.navigate.mock.calls).toEqual([['OpenLegendGame', { provider: 'CLP', type: '1' }]]);
   });
 
   test('a page opened on a game already closed leaves at once', () => {
     const page = renderRootPage(Game, openGameActions('K9', gameUrl).slice(0, 3));
     expect(page.types()).toEqual([]);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Lobby']]);
+    expect(pageNavigation.navigate.mock.calls).toEqual([['Lobby']]);
   });
 });
 
 test('the system back key only locks portrait: the page and the game stay', () => {
   const page = openGame('K9');
-  mockBackKey.press();
+  pageBackKey.press();
   expect(mockOrientation.lockPortrait).toHaveBeenCalledTimes(1);
   expect(page.seen).toEqual([]);
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(pageNavigation.navigate).not.toHaveBeenCalled();
 });
 
 test('a turn of the phone lifts the lock and the header follows the kept orientation', async () => {

@@ -2,31 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { canOpenLink, openLink } from '../../../platform/openLink';
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { backKeyStandIn, renderRootPage } from '../../../testing/rootPage';
+import { renderRootPage } from '../../../testing/rootPage';
+import { pageBackKey, pageNavigation, pageRoute, resetPage } from '../../../testing/pageMocks';
 import { OpenGame } from '../OpenGame';
 import { OpenLegendGame } from '../OpenLegendGame';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../../navigation', () => jest.requireActual('../../../testing/pageMocks').navigationModule());
 
-// The route's entry, and one focus when the page mounts (its blur when it goes).
-const mockRoute: { params: Record<string, unknown> } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect: onMount } = jest.requireActual('react');
-    onMount(effect, []);
-  },
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../testing/pageMocks').reactNavigationModule(),
+);
 
-const mockBackKey = backKeyStandIn();
-jest.mock('../../../platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => mockBackKey.add(handler),
-}));
+jest.mock('../../../platform/backKey', () =>
+  jest.requireActual('../../../testing/pageMocks').backKeyModule(),
+);
 jest.mock('../../../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/openLink', () => {
   const canOpenLink = jest.fn(async () => false);
@@ -63,7 +52,7 @@ function openPage(
   params: Record<string, unknown>,
   before: Record<string, unknown>[] = [],
 ) {
-  mockRoute.params = params;
+  pageRoute.params = params;
   return renderRootPage(Page, [...signedIn, ...before]);
 }
 
@@ -72,8 +61,7 @@ const alerted = (seen: readonly { type: string }[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigation.navigate.mockReset();
-  mockBackKey.reset();
+  resetPage();
   canOpen.mockReset().mockResolvedValue(false);
   opened.mockClear();
 });
@@ -82,27 +70,27 @@ afterEach(() => jest.useRealTimers());
 describe('the back rule of both entry pages', () => {
   test.each([
     ['the header', () => fireEvent.press(screen.getByTestId('entry-back'))],
-    ['the system back key', () => mockBackKey.press()],
+    ['the system back key', () => pageBackKey.press()],
   ])('%s refuses while the provider holds credit, then leaves once it is 0', (_, back) => {
     const page = openPage(OpenGame, { provider: 'GW', gameCards, type: 1 }, balanceOf('GW', 12.5));
     back();
     expect(alerted(page.seen)).toEqual([
       { type: T.ERROR_ALERT, isAlert: true, message: 'Please withdraw from the game first', isError: true },
     ]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(pageNavigation.navigate).not.toHaveBeenCalled();
 
     page.store({ type: T.GET_GAME_BALANCE_SUCCESS, balance: 0 });
     page.clear();
     back();
     expect(page.types()).toEqual([T.CLEAR_GAME_DATA, T.CLEAR_DIYPROMOTION]);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Lobby']]);
+    expect(pageNavigation.navigate.mock.calls).toEqual([['Lobby']]);
   });
 
   test('the legend page keeps the rule', () => {
     const page = openPage(OpenLegendGame, { provider: 'CLP', gameCards, type: '1' }, balanceOf('CLP', '3'));
-    mockBackKey.press();
+    pageBackKey.press();
     expect(alerted(page.seen)).toHaveLength(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(pageNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -122,7 +110,7 @@ describe('OpenGame', () => {
     expect(page.seen).toEqual([{ type: T.CREDIT_TRANSFER, provider: 'GW', transferType: 1, amount: 74 }]);
 
     page.store({ type: T.CREDIT_TRANSFER_SUCCESS, isOpenGame: true });
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Game', { provider: 'GW', gameCards }]]);
+    expect(pageNavigation.navigate.mock.calls).toEqual([['Game', { provider: 'GW', gameCards }]]);
   });
 
   test('WITHDRAW moves the provider balance back as stored', () => {
@@ -154,7 +142,7 @@ describe('OpenGame', () => {
     expect(again.seen).toEqual([{ type: T.CREDIT_TRANSFER, provider: 'MG8', transferType: 1, amount: 74 }]);
     await act(async () => void again.store({ type: T.CREDIT_TRANSFER_SUCCESS, isOpenGame: true }));
     expect(opened).toHaveBeenLastCalledWith('mega888ios://open');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(pageNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,28 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fittedFontSize } from '../../../components/fitText';
 import { translate } from '../../../config';
 import { Images } from '../../../res/images';
 import { colors } from '../../../theme';
-import { RemotePicture } from '../RemotePicture';
+import { RemotePicture, type PictureSize } from '../RemotePicture';
 import type { TileLook } from './panelEntries';
+
+export interface ArtBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where a picture drawn whole and centred lies in its box; the whole box until its size is known. */
+export function containedArt(box: PictureSize, picture: PictureSize | undefined): ArtBox {
+  if (!picture) return { left: 0, top: 0, ...box };
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { left: (box.width - width) / 2, top: (box.height - height) / 2, width, height };
+}
 
 const plainLook: TileLook = { dimmed: false, veiled: false, playing: false, disabled: false };
 
@@ -37,6 +54,12 @@ function GameTileView(props: GameTileProps) {
     fontSize,
     testID,
   } = props;
+  const [pictureSize, setPictureSize] = useState<PictureSize | undefined>(undefined);
+  const art = containedArt({ width, height }, pictureSize);
+  const maintenance = translate(language, 'MAINTENANCE');
+  const playing = translate(language, 'PLAYING');
+  // The words stay inside the art, on at most two lines.
+  const wordWidth = 0.9 * art.width;
   return (
     <Pressable
       onPress={onPress}
@@ -53,16 +76,33 @@ function GameTileView(props: GameTileProps) {
         style={[styles.picture, rounded ? styles.rounded : null]}
         resizeMode="contain"
         accessibilityLabel={label}
+        onPictureSize={setPictureSize}
       />
       {look.veiled ? (
-        <View style={styles.veil}>
+        // Exactly over the art; its word in the upper part, clear of the provider's name below.
+        <View style={[styles.veil, art, rounded ? styles.rounded : null]} testID="tile-veil">
           <Text style={[styles.veilText, { fontSize: fontSize * 1.4 }]}>⚒</Text>
-          <Text style={[styles.veilText, { fontSize }]}>{translate(language, 'MAINTENANCE')}</Text>
+          <Text
+            style={[styles.veilText, { fontSize: fittedFontSize(maintenance, wordWidth, fontSize, 2) }]}
+            numberOfLines={2}
+          >
+            {maintenance}
+          </Text>
         </View>
       ) : null}
       {look.playing ? (
-        <View style={styles.band}>
-          <Text style={[styles.veilText, { fontSize }]}>{translate(language, 'PLAYING')}</Text>
+        <View
+          style={[
+            styles.band,
+            { left: art.left, width: art.width, top: art.top + 0.8 * art.height, height: 0.2 * art.height },
+          ]}
+        >
+          <Text
+            style={[styles.veilText, { fontSize: fittedFontSize(playing, wordWidth, fontSize) }]}
+            numberOfLines={1}
+          >
+            {playing}
+          </Text>
         </View>
       ) : look.returning ? (
         <View style={[styles.band, styles.returning]} testID={testID ? `${testID}-returning` : undefined}>
@@ -81,19 +121,17 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   rounded: { borderRadius: 10 },
   veil: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: '18%',
+    overflow: 'hidden',
   },
   veilText: { color: colors.white, textAlign: 'center' },
   returning: { backgroundColor: '#F5A623' },
   band: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '20%',
     backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',

@@ -87,6 +87,8 @@ const slipUploaded = (pickedAt: number): Action => ({
   imageName: `pl2demo_${pickedAt}.jpg`,
 });
 
+// The first drawing of the whole form can pass Jest's 5 s on a busy machine; the test waits on no clock.
+jest.setTimeout(20_000);
 afterEach(() => jest.restoreAllMocks());
 
 test('SUBMIT waits for the upload of the newest slip, and the deposit names that slip', async () => {
@@ -180,4 +182,40 @@ test('an accepted deposit shows the receipt with the amount as typed; OK empties
   expect(screen.getByTestId('account-no').props.children).toBe('Please Select Bank');
   expect(screen.getByTestId('amount-input').props.value).toBe('');
   expect(screen.queryByTestId('slip-preview')).toBeNull();
+});
+
+describe('the slip notice', () => {
+  test('a file that is no picture says so and sends nothing', async () => {
+    const recorder = renderForm();
+    pickPhoto.mockResolvedValueOnce({ kind: 'failed' });
+    fireEvent.press(screen.getByTestId('pick-slip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await act(() => flush());
+    expect(screen.getByTestId('slip-notice').props.children).toBe(
+      'This file is not a picture. Please choose a photo or screenshot of the receipt',
+    );
+    expect(screen.queryByTestId('slip-preview')).toBeNull();
+    expect(recorder.seen).toEqual([]);
+
+    await pickSlipAt(3000, 'file:///slip.jpg');
+    send(recorder, slipUploaded(3000));
+    expect(screen.queryByTestId('slip-notice')).toBeNull();
+  });
+
+  test('after a refused deposit the kept preview asks for the receipt again', async () => {
+    const recorder = renderForm();
+    chooseAccount('Maybank');
+    fireEvent.changeText(screen.getByTestId('amount-input'), '50');
+    await pickSlipAt(1000, 'file:///slip.jpg');
+    expect(screen.getByTestId('slip-notice').props.children).toMatch(/not been uploaded yet/);
+    send(recorder, slipUploaded(1000));
+    fireEvent.press(submitButton());
+    send(recorder, { type: T.DO_PAYMENT_FAIL });
+
+    expect(screen.getByTestId('slip-preview')).toBeTruthy();
+    expect(screen.getByTestId('slip-notice').props.children).toBe(
+      'This receipt went with the refused deposit. To try again, please pick the receipt again',
+    );
+    expect(submitButton()).toBeDisabled();
+  });
 });

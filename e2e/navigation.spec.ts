@@ -1,0 +1,28 @@
+import { expect, signInFromLogin, test } from './support';
+
+test('browser back from the wallet returns to the Lobby, and the address follows the screen', async ({
+  app,
+}) => {
+  await signInFromLogin(app);
+  await expect(app).toHaveURL(/\/Lobby$/);
+  await app.getByTestId('lobby-wallet').click();
+  await expect(app.getByRole('button', { name: 'Deposit(Bank Transfer)' })).toBeVisible();
+  await expect(app).toHaveURL(/\/eWallet$/);
+
+  await app.goBack();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  await expect(app).toHaveURL(/\/Lobby$/);
+});
+
+test('the address shows the game while it is played and the Lobby once it is closed', async ({ app }) => {
+  await signInFromLogin(app);
+  await app.getByRole('tab', { name: 'Slots' }).click();
+  await app.getByTestId('tile-PRG').click();
+  await app.getByRole('button', { name: 'Enter Game' }).click();
+  await expect(app.getByTestId('game-page')).toBeVisible();
+  await expect(app).toHaveURL(/\/Game$/);
+
+  await app.getByTestId('game-close').click();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  await expect(app).toHaveURL(/\/Lobby$/);
+});
