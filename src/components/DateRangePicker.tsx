@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../platform/vectorShapes';
 
 import { resolveLanguage, translate, type Language } from '../config';
 import { modalBackKeyProps } from '../platform/backKey';

@@ -1,3 +1,3 @@
 // The few vector shapes the app's icons draw with. On the web they are the page's own SVG
 // elements, so the first screen loads no vector library.
-export { Circle, Path, default } from 'react-native-svg';
+export { Circle, Path, Rect, default } from 'react-native-svg';

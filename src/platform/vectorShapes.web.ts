@@ -15,3 +15,5 @@ export default function Svg({ accessible, importantForAccessibility, children, .
 export const Circle = (attributes: Attributes) => createElement('circle', attributes);
 
 export const Path = (attributes: Attributes) => createElement('path', attributes);
+
+export const Rect = (attributes: Attributes) => createElement('rect', attributes);
