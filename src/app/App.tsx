@@ -3,7 +3,13 @@ import { Provider } from 'react-redux';
 
 import { configureStore, persistor, RestoreGate } from '../store';
 import AppRoot from './AppRoot';
+import { loadLazyRoutes } from './lazyRouteLoader';
 import { RouteBundleGate } from './RouteBundleGate';
+
+// A signed-in start fetches its screens while the secrets are still being read.
+void persistor.savedSignedIn.then((signedIn) => {
+  if (signedIn) void loadLazyRoutes();
+});
 
 /**
  * The store, then the restore gate (which draws nothing until the saved state is back), then, for

@@ -65,7 +65,12 @@ function endLostSession(slices: Partial<Record<SliceName, Saved>>) {
 }
 
 /** The saved slices, each a record; anything unreadable gives nothing, a slice of the wrong shape is dropped alone. */
-async function readSaved(storage: KeyValueStorage, secrets: SecretStorage, names: readonly SliceName[]) {
+async function readSaved(
+  storage: KeyValueStorage,
+  secrets: SecretStorage,
+  names: readonly SliceName[],
+  onRead: (signedIn: boolean) => void,
+) {
   let saved: unknown;
   try {
     const text = await storage.getItem(STORAGE_KEY);
@@ -81,6 +86,7 @@ async function readSaved(storage: KeyValueStorage, secrets: SecretStorage, names
     if (!unsaved.has(name) && isRecord(slice))
       slices[name] = afterRestore(name, checkedFields(name, slice, initial[name]));
   }
+  onRead(slices.userReducer?.isLoggedIn === true);
   await withSecrets(secrets, slices);
   endLostSession(slices);
   return slices;
@@ -98,6 +104,11 @@ export function withRestore(reducer: (state: RootState | undefined, action: Acti
 export interface Persistor {
   /** Resolves once the saved state is back in the store. */
   restored: Promise<void>;
+  /**
+   * Whether the saved entry says signed in, known as soon as it is read and before the secrets
+   * come back, so the signed-in screens can be fetched meanwhile. The restore may still sign out.
+   */
+  savedSignedIn: Promise<boolean>;
   isRestored(): boolean;
   /** Writes what is pending now and resolves when every write, secrets included, has landed. */
   flush(): Promise<void>;
@@ -212,9 +223,12 @@ export function persistStore(
     scheduled ??= setTimeout(write, 0);
   };
 
+  let readSignedIn: (signedIn: boolean) => void = () => undefined;
+  const savedSignedIn = new Promise<boolean>((resolve) => (readSignedIn = resolve));
   const restored = (async () => {
     secrets.prepare?.().catch(() => undefined);
-    const slices = await readSaved(storage, secrets, names);
+    const slices = await readSaved(storage, secrets, names, readSignedIn);
+    readSignedIn(false);
     if (slices) store.dispatch({ type: RESTORE, slices } as unknown as Action);
     last = store.getState();
     store.subscribe(onChange);
@@ -224,6 +238,7 @@ export function persistStore(
 
   return {
     restored,
+    savedSignedIn,
     isRestored: () => done,
     flush: async () => {
       await restored;

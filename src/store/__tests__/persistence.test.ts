@@ -193,6 +193,36 @@ describe('a restored session', () => {
   });
 });
 
+describe('the saved sign-in hint', () => {
+  it('says signed in once the entry is read, while the secrets are still on their way', async () => {
+    const { storage } = memoryStorage();
+    const first = memorySecrets();
+    await launch(storage, first.secrets, signIn(false));
+    const held: (() => void)[] = [];
+    const release = () => held.forEach((answer) => answer());
+    const slowSecrets: SecretStorage = {
+      ...first.secrets,
+      getItem: (key) => new Promise((resolve) => held.push(() => resolve(first.items.get(key) ?? null))),
+    };
+    const handle = createAppStore({ storage, secrets: slowSecrets });
+    await expect(handle.persistor!.savedSignedIn).resolves.toBe(true);
+    expect(handle.persistor!.isRestored()).toBe(false);
+    release();
+    await handle.restored;
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a first launch', {}],
+    ['an entry that cannot be read', { [STORAGE_KEY]: '{not json' }],
+  ])('says signed out for %s', async (_, items) => {
+    const handle = createAppStore({
+      storage: memoryStorage(items).storage,
+      secrets: memorySecrets().secrets,
+    });
+    await expect(handle.persistor!.savedSignedIn).resolves.toBe(false);
+  });
+});
+
 describe('restored fields', () => {
   const savedWith = (slices: Record<string, Record<string, unknown>>) =>
     memoryStorage({ [STORAGE_KEY]: JSON.stringify(slices) });
