@@ -15,6 +15,7 @@ export {
   whatsAppStorePage,
 } from './customerServiceChatLink';
 export { CloseButton } from './CloseButton';
+export { PageTitleBar, type PageTitleBarProps } from './PageTitleBar';
 export { EmptyListNotice, emptyListText } from './EmptyListNotice';
 export { CheckIcon, ChevronLeftIcon, CloseIcon, GlobeIcon } from './icons';
 export { LanguageSheet, languageChoices } from './LanguageSheet';

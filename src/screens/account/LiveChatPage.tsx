@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { PageTitleBar } from '../../components';
 import { translate } from '../../config';
 import { useAppNavigation } from '../../navigation';
 import { WebPage } from '../../platform/webView';
 import { isWebPageUrl } from '../../platform/webViewPage';
 import type { RootState } from '../../store';
 import { colors, useMeasures } from '../../theme';
-import { CloseIcon } from '../wallet/walletIcons';
 import { accountText } from './accountTexts';
 
 const selectLiveChat = (state: RootState) => ({
@@ -28,7 +28,7 @@ export function LiveChatPage() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const { language, liveChatDomain } = useSelector(selectLiveChat, shallowEqual);
-  const { width, tall, font } = useMeasures();
+  const { font } = useMeasures();
   const title = translate(language, 'CUSTOMERSERVICE');
   const address = typeof liveChatDomain === 'string' ? liveChatDomain.trim() : '';
   // An address the page may not load is said so plainly; none at all leaves the page blank.
@@ -43,19 +43,7 @@ export function LiveChatPage() {
   return (
     <View style={styles.screen} testID="live-chat">
       <StatusBar style="dark" />
-      <View style={[styles.bar, { height: tall(0.06) }]}>
-        <Text numberOfLines={1} style={[styles.title, { fontSize: font(0.045) }]}>
-          {title}
-        </Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={translate(language, 'CLOSE')}
-          style={[styles.close, { width: 0.12 * width }]}
-        >
-          <CloseIcon size={0.06 * width} />
-        </Pressable>
-      </View>
+      <PageTitleBar title={title} language={language} onClose={close} />
       <View style={styles.body}>
         {refused ? (
           <Text testID="live-chat-refused" style={[styles.refused, { fontSize: font(0.04) }]}>
@@ -76,21 +64,6 @@ export function LiveChatPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { color: colors.title, textAlign: 'center' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1 },
   page: { flex: 1 },
   refused: { color: '#E53935', textAlign: 'center', padding: 24 },

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { CloseButton } from '../../components';
+import { PageTitleBar } from '../../components';
 import { translate, type TextKey } from '../../config';
 import { useAppNavigation } from '../../navigation';
 import { pickGalleryPhoto } from '../../platform/galleryPhoto';
@@ -60,7 +60,7 @@ export function QRScanner() {
   const navigation = useAppNavigation();
   const { onAlert, onPaymentCode } = useScreenActions(scannerOperations);
   const { language, profile, referralBase } = useSelector(selectScanner, shallowEqual);
-  const { tall, font } = useMeasures();
+  const { tall } = useMeasures();
   const [torch, setTorch] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
   // The camera films only while the scanner is the page shown, not under the sign-up page.
@@ -112,12 +112,13 @@ export function QRScanner() {
   return (
     <View style={styles.screen} testID="qr-scanner">
       <StatusBar style="dark" />
-      <View style={[styles.bar, { height: tall(0.06) }]}>
-        <Text style={[styles.title, { fontSize: font(0.045) }]}>{translate(language, 'QR_SCANNER')}</Text>
-        <View style={styles.close}>
-          <CloseButton language={language} onPress={close} testID="qr-scanner-close" />
-        </View>
-      </View>
+      <PageTitleBar
+        title={translate(language, 'QR_SCANNER')}
+        language={language}
+        onClose={close}
+        closeTestID="qr-scanner-close"
+        bold
+      />
       <View style={{ height: tall(0.92) }}>
         {cameraShown && focused ? (
           <QrScannerView
@@ -142,21 +143,6 @@ export function QRScanner() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { fontWeight: 'bold', color: colors.title, textAlign: 'center' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   camera: { flex: 1 },
   strip: {
     flexDirection: 'row',
