@@ -6,6 +6,8 @@ const [babelJest, babelOptions] = preset.transform[scripts];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A cold transform cache on a fresh clone makes a screen's first drawing take seconds.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e/'],
   transform: {
     ...preset.transform,

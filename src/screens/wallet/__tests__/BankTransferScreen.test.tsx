@@ -87,8 +87,6 @@ const slipUploaded = (pickedAt: number): Action => ({
   imageName: `pl2demo_${pickedAt}.jpg`,
 });
 
-// The first drawing of the whole form can pass Jest's 5 s on a busy machine; the test waits on no clock.
-jest.setTimeout(20_000);
 afterEach(() => jest.restoreAllMocks());
 
 test('SUBMIT waits for the upload of the newest slip, and the deposit names that slip', async () => {
