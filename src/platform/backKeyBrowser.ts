@@ -42,13 +42,17 @@ export function connectBrowserBackKey(
   const go = history.go.bind(history);
   let guardOnTop = false;
   let droppingGuard = false;
+  // The navigation's own step through the history is asynchronous: a guard pushed before it
+  // lands would make its popstate look like a press of the back button.
+  let stepping = false;
+  let stepTimer: ReturnType<typeof setTimeout> | undefined;
   // History writes that arrive while the guard is being dropped wait for that step back to land;
   // written earlier, the step back would undo them (a sheet that closes as it navigates).
   const waiting: (() => void)[] = [];
   const afterDrop: (() => void)[] = [];
 
   const sync = () => {
-    if (droppingGuard) return;
+    if (droppingGuard || stepping) return;
     if (registry.size > 0 && !guardOnTop) {
       pushState(marked(history.state), '', win.location.href);
       guardOnTop = true;
@@ -71,7 +75,16 @@ export function connectBrowserBackKey(
     replaceState(guardOnTop ? marked(state) : state, unused, url);
   };
   history.go = (delta?: number) => {
-    if (!guardOnTop || delta === undefined || delta >= 0) return go(delta);
+    if (delta === undefined || delta === 0) return go(delta);
+    stepping = true;
+    // A step the browser cannot take fires no popstate.
+    clearTimeout(stepTimer);
+    stepTimer = setTimeout(() => {
+      if (!stepping) return;
+      stepping = false;
+      sync();
+    }, 1000);
+    if (!guardOnTop || delta > 0) return go(delta);
     guardOnTop = false;
     go(delta - 1);
   };
@@ -85,6 +98,13 @@ export function connectBrowserBackKey(
         waiting.splice(0).forEach((write) => write());
         sync();
         afterDrop.splice(0).forEach((run) => run());
+        return;
+      }
+      if (stepping) {
+        stepping = false;
+        clearTimeout(stepTimer);
+        guardOnTop = isGuard(event.state);
+        later(sync);
         return;
       }
       if (!guardOnTop || isGuard(event.state)) {

@@ -180,6 +180,22 @@ describe('browser back key', () => {
     expect(browser.states()).toEqual([{ id: 'lobby' }, guard('lobby')]);
   });
 
+  test('a page that leaves as the navigator steps back is no press: the page below keeps its handler unpressed', async () => {
+    const browser = connected([{ id: 'lobby' }, { id: 'openGame' }, { id: 'betHistory' }]);
+    const entryPage = jest.fn(() => true);
+    browser.add(entryPage);
+    const removeBetHistory = browser.add(() => true);
+
+    // The navigator pops the top page; the page unmounts before the browser has taken the step.
+    browser.win.history.go(-1);
+    removeBetHistory();
+    await browser.settle();
+
+    expect(entryPage).not.toHaveBeenCalled();
+    expect(browser.navigatorSaw).toEqual([{ id: 'openGame' }]);
+    expect(browser.states()).toEqual([{ id: 'lobby' }, { id: 'openGame' }, guard('openGame')]);
+  });
+
   test('a sheet that closes as its button navigates keeps the new page: the push waits for the guard to go', async () => {
     const browser = connected([{ id: 'lobby' }]);
     const remove = browser.add(() => true);
