@@ -58,6 +58,7 @@ function GameTileView(props: GameTileProps) {
   const art = containedArt({ width, height }, pictureSize);
   const maintenance = translate(language, 'MAINTENANCE');
   const playing = translate(language, 'PLAYING');
+  const returning = translate(language, 'CREDIT_RETURNING');
   // The words stay inside the art, on at most two lines.
   const wordWidth = 0.9 * art.width;
   return (
@@ -65,7 +66,7 @@ function GameTileView(props: GameTileProps) {
       onPress={onPress}
       disabled={look.disabled}
       accessibilityRole="button"
-      accessibilityLabel={look.returning ? `${label}, ${translate(language, 'CREDIT_RETURNING')}` : label}
+      accessibilityLabel={look.returning ? `${label}, ${returning}` : label}
       accessibilityState={{ disabled: look.disabled, selected: look.playing }}
       testID={testID}
       style={{ width, height, opacity: look.dimmed ? 0.5 : 1 }}
@@ -91,12 +92,7 @@ function GameTileView(props: GameTileProps) {
         </View>
       ) : null}
       {look.playing ? (
-        <View
-          style={[
-            styles.band,
-            { left: art.left, width: art.width, top: art.top + 0.8 * art.height, height: 0.2 * art.height },
-          ]}
-        >
+        <View style={[styles.band, bandOver(art, 0.8)]}>
           <Text
             style={[styles.veilText, { fontSize: fittedFontSize(playing, wordWidth, fontSize) }]}
             numberOfLines={1}
@@ -105,9 +101,16 @@ function GameTileView(props: GameTileProps) {
           </Text>
         </View>
       ) : look.returning ? (
-        <View style={[styles.band, styles.returning]} testID={testID ? `${testID}-returning` : undefined}>
-          <Text style={[styles.veilText, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
-            {translate(language, 'CREDIT_RETURNING')}
+        // Across the top of the art, so the provider's name below stays readable.
+        <View
+          style={[styles.band, styles.returning, bandOver(art, 0)]}
+          testID={testID ? `${testID}-returning` : undefined}
+        >
+          <Text
+            style={[styles.veilText, { fontSize: fittedFontSize(returning, wordWidth, fontSize) }]}
+            numberOfLines={1}
+          >
+            {returning}
           </Text>
         </View>
       ) : null}
@@ -116,6 +119,14 @@ function GameTileView(props: GameTileProps) {
 }
 
 export const GameTile = memo(GameTileView);
+
+/** A band a fifth of the art high, across its width, starting at `from` of its height. */
+const bandOver = (art: ArtBox, from: number) => ({
+  left: art.left,
+  width: art.width,
+  top: art.top + from * art.height,
+  height: 0.2 * art.height,
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
