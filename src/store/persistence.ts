@@ -9,10 +9,11 @@ import { ActionTypes, type Action } from './actionTypes';
 import { isRecord } from './records';
 import { checkedFields } from './restoredFields';
 import { rootReducer, sliceReducers, type RootState } from './rootReducer';
+import { STORAGE_KEY } from './savedEntry';
 import { secretFields, syncSecrets, withoutSecrets, withSecrets } from './secretFields';
 import { initialAlertState } from './slices/otherReducers';
 
-export const STORAGE_KEY = 'root';
+export { STORAGE_KEY };
 
 /** Internal to persistence: puts the restored slices in place. No worker or slice reacts to it. */
 export const RESTORE = '@@pelmora2/RESTORE';
