@@ -1,5 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
+/** Whether the device is connected, where that is known without waiting: here it never is. */
+export function connectedNow(): boolean | undefined {
+  return undefined;
+}
+
 export type ConnectionListener = (connected: boolean) => void;
 
 /**

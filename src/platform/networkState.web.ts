@@ -1,5 +1,10 @@
 import type { ConnectionListener } from './networkState';
 
+/** The browser knows its online state at once. */
+export function connectedNow(): boolean | undefined {
+  return navigator.onLine;
+}
+
 /**
  * The browser's own online state: the first report comes at once, so the first draw already
  * knows whether the page is online, and each later change comes from the window's events.

@@ -5,14 +5,17 @@ import { Provider } from 'react-redux';
 
 import { action, serverOperation, type Operation } from '../../operations/frame';
 import { downloadAndInstall } from '../../platform/updateInstaller';
-import { watchConnection, type ConnectionListener } from '../../platform/networkState';
+import { connectedNow, watchConnection, type ConnectionListener } from '../../platform/networkState';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { flush, recordingStore } from '../../testing/recordingStore';
 import AppRoot from '../AppRoot';
 import { FADE_MS } from '../overlays/presence';
 import { UPDATE_DOWNLOAD_FAIL_MESSAGE } from '../update/updateDownload';
 
-jest.mock('../../platform/networkState', () => ({ watchConnection: jest.fn() }));
+jest.mock('../../platform/networkState', () => ({
+  connectedNow: jest.fn(() => undefined),
+  watchConnection: jest.fn(),
+}));
 jest.mock('../../platform/ipAddress', () => ({ readIpAddress: async () => '10.0.0.7' }));
 jest.mock('../../platform/permissions', () => ({
   checkPermission: async () => 'granted',
@@ -190,6 +193,16 @@ describe('the splash', () => {
     expect(root.count(T.GET_VERSION)).toBe(0);
     await root.send(domain());
     expect(root.count(T.GET_VERSION)).toBe(1);
+  });
+
+  // The browser knows its online state before the first draw, so that draw already follows it.
+  it.each([
+    ['online', true, { splash: false, noNetwork: false }],
+    ['offline', false, { splash: true, noNetwork: true }],
+  ])('is drawn from the first frame as the connection known at once says: %s', async (_name, now, look) => {
+    jest.mocked(connectedNow).mockReturnValueOnce(now).mockReturnValueOnce(now);
+    await renderRoot();
+    expect({ splash: shown('splash'), noNetwork: shown('no-network') }).toEqual(look);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { readIpAddress } from '../../platform/ipAddress';
-import { watchConnection } from '../../platform/networkState';
+import { connectedNow, watchConnection } from '../../platform/networkState';
 import { isRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 
@@ -27,8 +27,9 @@ interface SplashActions {
  */
 export function useSplashAndConnection(gameCards: unknown, { onGetDomain, onGetGameCards }: SplashActions) {
   const store = useStore<RootState>();
-  const [splash, setSplash] = useState(true);
-  const [offline, setOffline] = useState(false);
+  // Where the connection is known at once, the first draw is already the one after its report.
+  const [splash, setSplash] = useState(() => connectedNow() !== true);
+  const [offline, setOffline] = useState(() => connectedNow() === false);
   const offlineNow = useRef(false);
   const previousCatalogue = useRef<unknown>(undefined);
   const splashTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
