@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../config';
+import { translate } from '../config/text';
 import { Images } from '../res/images';
 import type { CustomerServiceContact } from '../store/records';
 import { visibleEntries } from '../store/records';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { translate } from '../../config';
+import { translate } from '../../config/text';
 import { Images } from '../../res/images';
 import { isRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';

@@ -14,22 +14,21 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CheckIcon, GlobeIcon } from '../../components/icons';
 import {
-  CheckIcon,
   CustomerServiceButton,
   CustomerServiceSheet,
-  GlobeIcon,
-  LanguageSheet,
-  languageChoices,
-  SubmitButton,
   useCustomerService,
-} from '../../components';
-import { translate } from '../../config';
-import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation';
+} from '../../components/CustomerServiceSheet';
+import { LanguageSheet, languageChoices } from '../../components/LanguageSheet';
+import { SubmitButton } from '../../components/SubmitButton';
+import { translate } from '../../config/text';
+import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation/appNavigation';
 import { Images } from '../../res/images';
-import type { RootState, UserState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
+import type { UserState } from '../../store/slices/userReducer';
 import { colors, fontShare, radius, useMeasures, plainField } from '../../theme';
-import { type ScreenActions, useScreenActions } from '../screenProps';
+import { type ScreenActions, useScreenActions } from '../screenProps/screenActions';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { deepLinkCredentials, digitsOnly, languageFlag, regionPrefix, type Region } from './loginRules';
 import { RegionSheet } from './RegionSheet';
