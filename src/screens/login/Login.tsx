@@ -24,7 +24,7 @@ import { LanguageSheet, languageChoices } from '../../components/LanguageSheet';
 import { SubmitButton } from '../../components/SubmitButton';
 import { translate } from '../../config/text';
 import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation/appNavigation';
-import { Images } from '../../res/images';
+import { startImages } from '../../res/images/startPictures';
 import type { RootState } from '../../store/rootReducer';
 import type { UserState } from '../../store/slices/userReducer';
 import { colors, fontShare, radius, useMeasures, plainField } from '../../theme';
@@ -134,7 +134,7 @@ export function LoginScreen(props: LoginScreenProps) {
           style={styles.topButton}
         >
           <Image
-            source={Images.login_qr}
+            source={startImages.login_qr}
             accessibilityRole="image"
             accessibilityLabel={text('QR_SCANNER')}
             resizeMode="contain"
@@ -148,7 +148,7 @@ export function LoginScreen(props: LoginScreenProps) {
           style={styles.topButton}
         >
           <Image
-            source={Images[languageFlag(language)]}
+            source={startImages[languageFlag(language)]}
             accessibilityRole="image"
             accessibilityLabel={flag?.label ?? ''}
             resizeMode="contain"
@@ -159,7 +159,7 @@ export function LoginScreen(props: LoginScreenProps) {
 
       <View style={[styles.centred, { height: tall(0.3) }]}>
         <Image
-          source={Images.login_logo}
+          source={startImages.login_logo}
           accessibilityRole="image"
           accessibilityLabel="pelmora2"
           resizeMode="contain"
@@ -184,7 +184,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rowStyle={fieldRow}
           cellStyle={iconCell}
           iconSize={iconSize}
-          icon={Images.login_user}
+          icon={startImages.login_user}
           iconLabel="User"
           value={contactno}
           onChangeText={(typed) => onInput(digitsOnly(typed), password)}
@@ -200,7 +200,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rowStyle={fieldRow}
           cellStyle={iconCell}
           iconSize={iconSize}
-          icon={Images.login_pwd}
+          icon={startImages.login_pwd}
           iconLabel="Lock"
           value={password}
           onChangeText={(typed) => onInput(contactno, typed)}
