@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore, persistor, RestoreGate } from '../store';
+import { configureStore, persistor } from '../store/appStore';
+import { RestoreGate } from '../store/RestoreGate';
 import AppRoot from './AppRoot';
 import { loadLazyRoutes } from './lazyRouteLoader';
 import { RouteBundleGate } from './RouteBundleGate';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 
-import { deepLinkHostPrefix } from '../config';
+import { deepLinkHostPrefix } from '../config/settings';
 import { dropQueryFromAddressBar } from '../platform/addressBar';
 import type { RootStackParamList } from './routeParams';
 

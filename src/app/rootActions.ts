@@ -1,4 +1,4 @@
-import { useScreenActions, type ScreenActions } from '../screens/screenProps';
+import { useScreenActions, type ScreenActions } from '../screens/screenProps/screenActions';
 
 /** The operations the root screen holds, in their order. */
 export const rootOperationNames = [

@@ -1,5 +1,5 @@
 import { isBuildForTesting } from '../config/settings';
-import { navigateByName, type Dispatcher } from '../navigation';
+import { navigateByName, type Dispatcher } from '../navigation/navigateByName';
 
 declare global {
   interface Window {

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../config';
-import { Images } from '../res/images';
+import { translate } from '../config/text';
+import { startImages } from '../res/images/startPictures';
 import type { CustomerServiceContact } from '../store/records';
 import { visibleEntries } from '../store/records';
 import { colors, fontShare, radius, useMeasures } from '../theme';
@@ -102,7 +102,7 @@ export function CustomerServiceButton({ language, onPress, style }: CustomerServ
       style={[styles.bar, style]}
     >
       <Image
-        source={Images.login_helpdesk}
+        source={startImages.login_helpdesk}
         accessibilityRole="image"
         accessibilityLabel="Help desk"
         resizeMode="contain"
@@ -147,7 +147,7 @@ export function CustomerServiceSheet({
       if (isBrowserAddress(liveChatDomain)) Linking.openURL(liveChatDomain.trim()).catch(() => {});
     },
   };
-  const rowImages = { whatsApp: Images.login_whatsapp, liveChat: Images.login_livechat };
+  const rowImages = { whatsApp: startImages.login_whatsapp, liveChat: startImages.login_livechat };
   const rowImageLabels = { whatsApp: 'WhatsApp', liveChat: 'Live chat' };
   return (
     <>

@@ -1,9 +1,9 @@
 import type { LanguageCode } from '../store/records';
-import { Images, type ImageKey } from '../res/images';
+import { startImages, type StartImageKey } from '../res/images/startPictures';
 import { SheetRow, SlideUpSheet, type SheetLayer } from './SlideUpSheet';
 
 /** The rows, in order; their labels are the same in every language. */
-export const languageChoices: readonly { code: LanguageCode; label: string; flag: ImageKey }[] = [
+export const languageChoices: readonly { code: LanguageCode; label: string; flag: StartImageKey }[] = [
   { code: 'EN', label: 'English', flag: 'login_eng' },
   { code: 'MY', label: 'Malay', flag: 'login_my' },
   { code: 'CN', label: '中文', flag: 'login_cn' },
@@ -33,7 +33,7 @@ export function LanguageSheet({ open, onClose, language, onSetLanguage, layer }:
           key={choice.code}
           share={0.25}
           label={choice.label}
-          image={Images[choice.flag]}
+          image={startImages[choice.flag]}
           onPress={() => {
             onSetLanguage(choice.code);
             onClose();

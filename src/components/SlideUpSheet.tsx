@@ -14,7 +14,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { translate, type TextKey } from '../config';
+import { translate } from '../config/text';
+import type { TextKey } from '../config/translation';
 import { modalBackKeyProps } from '../platform/backKey';
 import { useBackKey } from '../platform/backKeyHook';
 import { colors, fontShare, motion, useMeasures } from '../theme';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate, type TextKey } from '../config';
+import { translate } from '../config/text';
+import type { TextKey } from '../config/translation';
 import { colors, fontShare, radius, useMeasures } from '../theme';
 
 export interface SubmitButtonProps {

@@ -1,5 +1,6 @@
 // The player's affiliate counts and the fortune wheel: its prizes, a spin and the spin history.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { isRecord, type WheelPrize } from '../store/records';
 import { postJson } from './apiClient';

@@ -1,7 +1,8 @@
 // Banks the operator accepts, the player's bank cards and the operator's receiving accounts.
 // Adding a card is a chain: the secure-password gate, the add (never the default), then the
 // edit that makes the new card the default.
-import { APIPath, adminid, language as configLanguage } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid, language as configLanguage } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';

@@ -1,6 +1,7 @@
 // The player's mailbox and the operator's notices: banners, announcements, content items,
 // customer-service contacts and the live-chat page.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T, successOf, type RequestType } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation, type Reads, type ServerOperation } from './frame';

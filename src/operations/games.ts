@@ -2,7 +2,8 @@
 // credit moved between the wallet and a provider, and the close of a game.
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { codeIs } from '../store/records';
 import { postJson } from './apiClient';

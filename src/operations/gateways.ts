@@ -1,5 +1,6 @@
 // The payment gateways a deposit can go through, and the channels of the one the player picks.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';

@@ -1,6 +1,7 @@
 // The player's histories over the shared day range: payments, player transfers, game
 // transfers, bets and commissions. One page of at most 1000 records per search.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T, successOf, type Action, type RequestType } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { utc8DayBounds, utc8Today } from './dates';

@@ -1,5 +1,6 @@
 // The jackpot notice: whether a jackpot is pending, its draw, and the upline its claim code goes to.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, required, serverOperation, sessionEndCodes, type Operation } from './frame';

@@ -4,7 +4,8 @@
 import { actionChannel, call, put, take } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 
-import { APIPath, adminid, messagingAppKey, messagingAuthKey, messagingServiceUrl } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid, messagingAppKey, messagingAuthKey, messagingServiceUrl } from '../config/settings';
 import { ActionTypes as T, failOf, successOf, type Action } from '../store/actionTypes';
 import { postJson, postMultipart } from './apiClient';
 import { action, flashAlert, runFlow, serverOperation, type Operation } from './frame';

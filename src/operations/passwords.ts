@@ -1,6 +1,8 @@
 // The login password, the secure (second) password with the gates it guards, the Safety PIN
 // and the moves of money between the wallet and the safety box.
-import { APIPath, adminid, translate } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
+import { translate } from '../config/text';
 import { ActionTypes as T, successOf, type Action, type RequestType } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation, type ReadValues, type Reads } from './frame';

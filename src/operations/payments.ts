@@ -1,7 +1,8 @@
 // Money between the player and the operator: the slip photo of a bank transfer, deposits,
 // withdrawals (with their secure-password gate) and top-up codes. All but the slip go to one
 // server operation, told apart by `type` and `method`.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { isRecord } from '../store/records';
 import { postJson, postMultipart, type FilePart } from './apiClient';

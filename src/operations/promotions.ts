@@ -1,6 +1,7 @@
 // Promotions: the operator's list, the per-provider promotions offered on entering a game, and
 // taking one, which then opens the game through a transfer in.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T, type RequestType } from '../store/actionTypes';
 import { codeIs, isRecord, type ApiResponse } from '../store/records';
 import { postJson } from './apiClient';

@@ -1,7 +1,8 @@
 // The player's session: login id lookup, sign-in, profile and sign-out.
 import { call, put, select } from 'redux-saga/effects';
 
-import { APIPath, adminid, role } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid, role } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, required, serverOperation, type Operation } from './frame';

@@ -2,7 +2,8 @@
 // catalogue and the version record.
 import { call, put } from 'redux-saga/effects';
 
-import { APIPath, adminid, gamecard_domain, isAllowedHost, url_domain } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid, gamecard_domain, isAllowedHost, url_domain } from '../config/settings';
 import { ActionTypes } from '../store/actionTypes';
 import { isRecord } from '../store/records';
 import { getJson, postJson } from './apiClient';

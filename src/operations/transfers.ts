@@ -1,6 +1,7 @@
 // Credit from the signed-in player to another player named by login id, behind the secure
 // password.
-import { APIPath, adminid } from '../config';
+import { APIPath } from '../config/apiPath';
+import { adminid } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';

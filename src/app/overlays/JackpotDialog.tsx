@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { translate } from '../../config';
-import { Images } from '../../res/images';
+import { translate } from '../../config/text';
+import { startImages } from '../../res/images/startPictures';
 import { isRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 import { useRootActions } from '../rootActions';
@@ -53,7 +53,7 @@ export function JackpotDialog() {
     <View testID="jackpot-dialog" style={styles.veil}>
       <View style={{ width, height: height / 2 }}>
         <Image
-          source={Images.lobby_jackpot}
+          source={startImages.lobby_jackpot}
           accessibilityRole="image"
           accessibilityLabel="Jackpot"
           resizeMode={form === 'plain' ? 'contain' : 'stretch'}

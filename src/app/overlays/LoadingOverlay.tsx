@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Images } from '../../res/images';
+import { startImages } from '../../res/images/startPictures';
 import type { RootState } from '../../store/rootReducer';
 import { GAME_OPEN_WAIT_NOTICE_MS, gameOpenWaitText, isGameOpenWait } from './gameOpenWait';
 import { overlayLook } from './overlayLook';
@@ -32,7 +32,7 @@ export function LoadingOverlay() {
     <View testID="loading-overlay" style={overlayLook.backdrop}>
       <View style={[overlayLook.card, styles.card, explained ? { width: width * 0.75 } : null]}>
         <Image
-          source={Images.settings_loading}
+          source={startImages.settings_loading}
           accessibilityRole="image"
           accessibilityLabel="Loading"
           resizeMode="contain"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../res/images';
+import { startImages } from '../../res/images/startPictures';
 import { appName } from '../appIdentity';
 
 /** The opaque cover of the splash and the update dialog: the logo on top, the small mark at the bottom. */
@@ -11,7 +11,7 @@ export function SplashPictures() {
     <View style={styles.cover}>
       <View style={styles.half}>
         <Image
-          source={Images.splash_logo}
+          source={startImages.splash_logo}
           accessibilityRole="image"
           accessibilityLabel={appName}
           resizeMode="contain"
@@ -20,7 +20,7 @@ export function SplashPictures() {
       </View>
       <View style={[styles.half, styles.bottom]}>
         <Image
-          source={Images.splash_logo2}
+          source={startImages.splash_logo2}
           accessibilityRole="image"
           accessibilityLabel={`${appName} mark`}
           resizeMode="contain"

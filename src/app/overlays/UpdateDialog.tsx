@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { translate } from '../../config';
+import { translate } from '../../config/text';
 import type { RootState } from '../../store/rootReducer';
 import type { DownloadView } from '../update/updateDownload';
 import { ProgressBar } from './ProgressBar';

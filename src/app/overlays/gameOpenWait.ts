@@ -1,4 +1,4 @@
-import { resolveLanguage, type Language } from '../../config';
+import { resolveLanguage, type Language } from '../../config/settings';
 import type { GameState } from '../../store/slices/gameReducer';
 
 /**

@@ -26,9 +26,9 @@ import {
 
 // The messaging settings are build settings; here they point at the stand-in's messaging service.
 const mockMessaging = { url: '', appKey: '', authKey: '' };
-jest.mock('../../config', () =>
+jest.mock('../../config/settings', () =>
   Object.defineProperties(
-    { ...jest.requireActual('../../config') },
+    { ...jest.requireActual('../../config/settings') },
     {
       messagingServiceUrl: { get: () => mockMessaging.url },
       messagingAppKey: { get: () => mockMessaging.appKey },

@@ -1,24 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { startImages } from './startPictures';
+
 // One static require per picture, so the bundler ships every file.
 const pictures = {
-  login_eng: require('./Login/flag_en.png'),
-  login_my: require('./Login/flag_my.png'),
-  login_cn: require('./Login/flag_cn.png'),
-  login_livechat: require('./Login/livechat.png'),
-  login_whatsapp: require('./Login/whatsapp.png'),
-  login_logo: require('./Login/logo.png'),
-  login_qr: require('./Login/qr_scan.png'),
-  splash_logo: require('./Login/splash_logo.gif'),
-  splash_logo2: require('./Login/splash_logo2.png'),
-  login_user: require('./Login/user_icon.png'),
-  login_pwd: require('./Login/pwd_icon.png'),
-  login_helpdesk: require('./Login/helpdesk.png'),
+  ...startImages,
   lobby_banner: require('./Lobby/banner.png'),
   lobby_avatar: require('./Lobby/avatar.png'),
   lobby_support: require('./Lobby/support.png'),
   lobby_footer: require('./Lobby/footer_bg.png'),
-  lobby_jackpot: require('./Lobby/jackpot.gif'),
   lobby_vp: require('./Lobby/vp.png'),
   lobby_hot_off_EN: require('./Lobby/EN/hot.png'),
   lobby_hot_on_EN: require('./Lobby/EN/hot_a.png'),
@@ -110,7 +100,6 @@ const pictures = {
   settings_lang: require('./Settings/language_icon.png'),
   settings_about: require('./Settings/about_icon.png'),
   settings_signOut: require('./Settings/signout_icon.png'),
-  settings_loading: require('./Settings/loading.gif'),
   wallet_betHistory: require('./Wallet/game_record_icon.png'),
   wallet_cash: require('./Wallet/cash.png'),
   wallet_chip: require('./Wallet/chips.png'),

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ShadowCard, SlideUpSheet, SubmitButton, usePanelSize } from '../../components';
-import { translate } from '../../config';
+import { ShadowCard } from '../../components/ShadowCard';
+import { SlideUpSheet, usePanelSize } from '../../components/SlideUpSheet';
+import { SubmitButton } from '../../components/SubmitButton';
+import { translate } from '../../config/text';
 import { colors, fontShare, plainField, radius, useMeasures } from '../../theme';
 import { forgotMobileText, regions, type Region } from './loginRules';
 

@@ -14,22 +14,21 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CheckIcon, GlobeIcon } from '../../components/icons';
 import {
-  CheckIcon,
   CustomerServiceButton,
   CustomerServiceSheet,
-  GlobeIcon,
-  LanguageSheet,
-  languageChoices,
-  SubmitButton,
   useCustomerService,
-} from '../../components';
-import { translate } from '../../config';
-import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation';
-import { Images } from '../../res/images';
-import type { RootState, UserState } from '../../store';
+} from '../../components/CustomerServiceSheet';
+import { LanguageSheet, languageChoices } from '../../components/LanguageSheet';
+import { SubmitButton } from '../../components/SubmitButton';
+import { translate } from '../../config/text';
+import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation/appNavigation';
+import { startImages } from '../../res/images/startPictures';
+import type { RootState } from '../../store/rootReducer';
+import type { UserState } from '../../store/slices/userReducer';
 import { colors, fontShare, radius, useMeasures, plainField } from '../../theme';
-import { type ScreenActions, useScreenActions } from '../screenProps';
+import { type ScreenActions, useScreenActions } from '../screenProps/screenActions';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { deepLinkCredentials, digitsOnly, languageFlag, regionPrefix, type Region } from './loginRules';
 import { RegionSheet } from './RegionSheet';
@@ -135,7 +134,7 @@ export function LoginScreen(props: LoginScreenProps) {
           style={styles.topButton}
         >
           <Image
-            source={Images.login_qr}
+            source={startImages.login_qr}
             accessibilityRole="image"
             accessibilityLabel={text('QR_SCANNER')}
             resizeMode="contain"
@@ -149,7 +148,7 @@ export function LoginScreen(props: LoginScreenProps) {
           style={styles.topButton}
         >
           <Image
-            source={Images[languageFlag(language)]}
+            source={startImages[languageFlag(language)]}
             accessibilityRole="image"
             accessibilityLabel={flag?.label ?? ''}
             resizeMode="contain"
@@ -160,7 +159,7 @@ export function LoginScreen(props: LoginScreenProps) {
 
       <View style={[styles.centred, { height: tall(0.3) }]}>
         <Image
-          source={Images.login_logo}
+          source={startImages.login_logo}
           accessibilityRole="image"
           accessibilityLabel="pelmora2"
           resizeMode="contain"
@@ -185,7 +184,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rowStyle={fieldRow}
           cellStyle={iconCell}
           iconSize={iconSize}
-          icon={Images.login_user}
+          icon={startImages.login_user}
           iconLabel="User"
           value={contactno}
           onChangeText={(typed) => onInput(digitsOnly(typed), password)}
@@ -201,7 +200,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rowStyle={fieldRow}
           cellStyle={iconCell}
           iconSize={iconSize}
-          icon={Images.login_pwd}
+          icon={startImages.login_pwd}
           iconLabel="Lock"
           value={password}
           onChangeText={(typed) => onInput(contactno, typed)}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SheetRow, SlideUpSheet } from '../../components';
+import { SheetRow, SlideUpSheet } from '../../components/SlideUpSheet';
 import { colors } from '../../theme';
 import { regions, type Region } from './loginRules';
 

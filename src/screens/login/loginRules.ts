@@ -1,4 +1,4 @@
-import type { ImageKey } from '../../res/images';
+import type { StartImageKey } from '../../res/images/startPictures';
 
 export type Region = 'MYR' | 'SGD';
 
@@ -18,7 +18,7 @@ export const forgotMobileMaxLength = 11;
 export const forgotMobileText = (text: string) => digitsOnly(text).slice(0, forgotMobileMaxLength);
 
 /** The flag of the language button: English and Chinese have their own, every other code shows Malay. */
-export const languageFlag = (language: string): ImageKey =>
+export const languageFlag = (language: string): StartImageKey =>
   language === 'EN' ? 'login_eng' : language === 'CN' ? 'login_cn' : 'login_my';
 
 export interface LoginLinkCredentials {

@@ -16,9 +16,10 @@ const tabFiles: Record<string, string> = {
 const gifKeys = ['splash_logo', 'settings_loading', 'lobby_jackpot'];
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-// Under jest every picture require is a stub, so the file each key names is read from the table's source.
+// Under jest every picture require is a stub, so the file each key names is read from the table's
+// sources: the start pictures and the rest.
 function filesByKey(): Record<string, string> {
-  const source = readFileSync(join(folder, 'index.ts'), 'utf8');
+  const source = ['startPictures.ts', 'index.ts'].map((file) => readFileSync(join(folder, file), 'utf8')).join('\n');
   const entries = [...source.matchAll(/^\s*(\w+): require\('\.\/([^']+)'\),$/gm)].map((m) => [m[1], m[2]]);
   return Object.fromEntries(entries);
 }
