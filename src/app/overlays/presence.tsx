@@ -1,36 +1,45 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
-// Short, so a cover that lifts never holds the screen below it back.
-export const FADE_MS = 80;
+import { FADE_MS, useLayerPresence, type FadeState } from './layerPresence';
 
-/**
- * Keeps a layer drawn while it fades out after its flag clears. A layer shown from the start
- * is there at once, without a fade; one that goes before its first frame was drawn goes at once.
- */
-export function useFadePresence(shown: boolean): { present: boolean; opacity: Animated.Value } {
+export { FADE_MS };
+
+export interface Fade extends FadeState {
+  opacity: Animated.Value;
+}
+
+/** A layer's presence with its fade in and out, run on the native driver. */
+export function useFadePresence(shown: boolean): Fade {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  const [present, setPresent] = useState(shown);
-  const [drawn, setDrawn] = useState(false);
-  if (shown && !present) setPresent(true);
-  if (!shown && present && !drawn) setPresent(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const { present, leave } = useLayerPresence(shown);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     fade.start(({ finished }) => {
-      if (finished && !shown) setPresent(false);
+      if (finished && !shown) leave();
     });
     return () => fade.stop();
-  }, [shown, opacity]);
+  }, [shown, opacity, leave]);
 
-  return { present: shown || (present && drawn), opacity };
+  return { shown, present, opacity };
+}
+
+/** A full-screen layer drawn at its fade's opacity. */
+export function FadeLayer({ fade, children }: { fade: Fade; children: ReactNode }) {
+  return (
+    <Animated.View
+      // A layer on its way out takes no press, so a claim cannot be sent twice.
+      style={[
+        StyleSheet.absoluteFill,
+        { opacity: fade.opacity, pointerEvents: fade.shown ? 'auto' : 'none' },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
 }
