@@ -26,3 +26,18 @@ test('the address shows the game while it is played and the Lobby once it is clo
   await expect(app.getByTestId('lobby')).toBeVisible();
   await expect(app).toHaveURL(/\/Lobby$/);
 });
+
+test('a page opened over Login leaves Login as it was, below it, until back returns to it', async ({
+  app,
+}) => {
+  await app.getByRole('button', { name: 'Region +60' }).click();
+  await app.getByRole('button', { name: '+65' }).click();
+  await app.getByRole('button', { name: 'QR SCANNER' }).click();
+  await expect(app).toHaveURL(/\/QRScanner/);
+  await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeHidden();
+
+  await app.goBack();
+  await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  // The region is the form's own state: a Login drawn anew would be back on +60.
+  await expect(app.getByRole('button', { name: 'Region +65' })).toBeVisible();
+});

@@ -31,6 +31,37 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('update-button')).toBeVisible();
   });
 
+  test('an update of unknown size shows a bar whose piece keeps running along it', async ({ page }) => {
+    // The package arrives as one piece of a stream that names no length and never ends.
+    await page.addInitScript(() => {
+      const fetchPage = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (!String(input instanceof Request ? input.url : input).includes('/download/')) {
+          return fetchPage(input, init);
+        }
+        const body = new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new Uint8Array(1024)),
+        });
+        return Promise.resolve(new Response(body, { status: 200 }));
+      };
+    });
+    await operatorHook('reset');
+    await operatorHook('version', { version: '0.7.0' });
+    await page.goto('/');
+    await page.getByTestId('update-button').click();
+    const bar = page.getByRole('progressbar', { name: 'DOWNLOADING' });
+    await expect(bar).toBeVisible();
+    await expect(bar).not.toHaveAttribute('aria-valuenow');
+    const runnerPlace = () =>
+      bar.evaluate((track) => (track.firstElementChild as HTMLElement).getBoundingClientRect().left);
+    const places = [await runnerPlace()];
+    for (let i = 0; i < 3; i++) {
+      await page.waitForTimeout(150);
+      places.push(await runnerPlace());
+    }
+    expect(new Set(places).size).toBeGreaterThan(1);
+  });
+
   test('a pending jackpot shows the jackpot notice after sign-in', async ({ app }) => {
     await signIn(app, '0122222222', 'lucky123');
     await expect(app.getByTestId('jackpot-dialog')).toBeVisible();

@@ -1,10 +1,7 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
 import React, { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { createRootStackNavigator, type RootStackOptions } from '../navigation/rootStackNavigator';
 import { Login } from '../screens/login';
 import type { RootState } from '../store/rootReducer';
 import { lazyRoute, loadLazyRoutes } from './lazyRouteLoader';
@@ -41,9 +38,9 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   { name: 'Signup', component: lazyRoute('Signup') },
 ];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
-const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+const screenOptions: RootStackOptions = { headerShown: false, animation: 'none' };
 
 /** Starts the route bundle just after the first frame is drawn (a signed-in start has it already). */
 function usePreloadedRoutes() {

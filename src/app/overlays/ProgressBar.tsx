@@ -1,28 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-const barWidth = 200;
-const runnerWidth = 60;
+import { barWidth } from './progressBarShape';
+import { ProgressRunner } from './ProgressRunner';
 
 /** A green bar filled to `share`; with no share known, a short piece runs along it without end. */
 export function ProgressBar({ share, label }: { share: number | null; label: string }) {
   const indeterminate = share === null;
-  const [position] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!indeterminate) return;
-    const run = Animated.loop(
-      Animated.timing(position, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [indeterminate, position]);
-
   return (
     <View
       testID="update-progress"
@@ -33,22 +17,7 @@ export function ProgressBar({ share, label }: { share: number | null; label: str
       style={styles.track}
     >
       {indeterminate ? (
-        <Animated.View
-          style={[
-            styles.fill,
-            {
-              width: runnerWidth,
-              transform: [
-                {
-                  translateX: position.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-runnerWidth, barWidth],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
+        <ProgressRunner style={styles.fill} />
       ) : (
         <View style={[styles.fill, { width: barWidth * share }]} />
       )}

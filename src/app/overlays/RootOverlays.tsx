@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
@@ -8,7 +8,7 @@ import type { DownloadView } from '../update/updateDownload';
 import { AlertOverlay } from './AlertOverlay';
 import { JackpotDialog } from './JackpotDialog';
 import { LoadingOverlay } from './LoadingOverlay';
-import { useFadePresence } from './presence';
+import { FadeLayer, useFadePresence, type Fade } from './presence';
 import { SplashOverlay } from './SplashOverlay';
 import { UpdateDialog } from './UpdateDialog';
 
@@ -32,24 +32,17 @@ function RootOverlays({ splash, offline, update, download, onDownloadUpdate }: R
   const isAlert = useSelector((state: RootState) => state.alertReducer.isAlert === true);
   const jackpot = useSelector((state: RootState) => isJackpotPending(state.userReducer.getJackpot));
 
-  const layers: {
-    key: string;
-    shown: boolean;
-    fade: ReturnType<typeof useFadePresence>;
-    content: ReactNode;
-  }[] = [
-    { key: 'loading', shown: isLoading, fade: useFadePresence(isLoading), content: <LoadingOverlay /> },
-    { key: 'alert', shown: isAlert, fade: useFadePresence(isAlert), content: <AlertOverlay /> },
-    { key: 'jackpot', shown: jackpot, fade: useFadePresence(jackpot), content: <JackpotDialog /> },
+  const layers: { key: string; fade: Fade; content: ReactNode }[] = [
+    { key: 'loading', fade: useFadePresence(isLoading), content: <LoadingOverlay /> },
+    { key: 'alert', fade: useFadePresence(isAlert), content: <AlertOverlay /> },
+    { key: 'jackpot', fade: useFadePresence(jackpot), content: <JackpotDialog /> },
     {
       key: 'splash',
-      shown: splash,
       fade: useFadePresence(splash),
       content: <SplashOverlay offline={offline} />,
     },
     {
       key: 'update',
-      shown: update,
       fade: useFadePresence(update),
       content: <UpdateDialog download={download} onDownload={onDownloadUpdate} />,
     },
@@ -64,18 +57,11 @@ function RootOverlays({ splash, offline, update, download, onDownloadUpdate }: R
       statusBarTranslucent
       navigationBarTranslucent
     >
-      {layers.map(({ key, shown, fade, content }) =>
+      {layers.map(({ key, fade, content }) =>
         fade.present ? (
-          <Animated.View
-            key={key}
-            // A layer on its way out takes no press, so a claim cannot be sent twice.
-            style={[
-              StyleSheet.absoluteFill,
-              { opacity: fade.opacity, pointerEvents: shown ? 'auto' : 'none' },
-            ]}
-          >
+          <FadeLayer key={key} fade={fade}>
             {content}
-          </Animated.View>
+          </FadeLayer>
         ) : null,
       )}
     </Modal>
