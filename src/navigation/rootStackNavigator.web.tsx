@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -8,7 +9,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -19,6 +20,11 @@ import type {
 } from './rootStackTypes';
 
 export type { RootStackOptions } from './rootStackTypes';
+
+// A stack under a tab navigator hears its tab's presses; the root stack never does.
+interface TabPressSource {
+  addListener?: (type: 'tabPress', listener: (event: { defaultPrevented?: boolean }) => void) => () => void;
+}
 
 // In the browser the root stack is a plain stack of views: the native stack's web form draws
 // each screen through a header and frame-size layer the app never shows, and its modules weigh
@@ -55,7 +61,7 @@ function RootStackNavigator({
   screenLayout,
   UNSTABLE_router,
 }: RootStackNavigatorProps) {
-  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
+  const { state, navigation, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -73,6 +79,20 @@ function RootStackNavigator({
     UNSTABLE_router,
   });
   const { colors } = useTheme();
+
+  // As a stack inside a tab does on a device: a press on its tab while it is the tab shown goes
+  // back to its first screen. The tab bar's own listeners run first, so one may still prevent it.
+  useEffect(
+    () =>
+      (navigation as unknown as TabPressSource).addListener?.('tabPress', (event) => {
+        const shown = navigation.isFocused();
+        requestAnimationFrame(() => {
+          if (shown && state.index > 0 && !event.defaultPrevented)
+            navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+        });
+      }),
+    [navigation, state.index, state.key],
+  );
 
   return (
     <NavigationContent>

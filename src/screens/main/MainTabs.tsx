@@ -1,13 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { mainStackRoutes, toAppNavigation, type MainStackTab } from '../../navigation';
+import { createRootStackNavigator, type RootStackOptions } from '../../navigation/rootStackNavigator';
 import {
   bindMainScreen,
   MainScreenPropsProvider,
@@ -20,9 +17,11 @@ import { popOtherTabsToTop } from './popOtherTabsToTop';
 import { makeScreenActions, mainOperationNames } from '../screenProps';
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+// The tab stacks are plain stacks like the root one: the native stack on a device, a stack of
+// views in the browser.
+const Stack = createRootStackNavigator();
 
-const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+const stackOptions: RootStackOptions = { headerShown: false, animation: 'none' };
 
 const boundScreens = Object.fromEntries(
   Object.entries(mainScreens).map(([name, screen]) => [name, bindMainScreen(screen, name)]),
