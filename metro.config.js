@@ -15,3 +15,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   );
 
 module.exports = config;
+
+// Each import runs where it is first used instead of before its importer's body, so the first
+// screen does not wait for modules it only needs later. Imports of modules with side effects
+// keep their place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
