@@ -10,9 +10,6 @@ export default defineConfig({
   // One stand-in operator serves the run; tests reset its state, so they run one at a time.
   workers: 1,
   fullyParallel: false,
-  // One known flake (entering a game right after closing one, in full runs) is retried in CI and
-  // reported as flaky; locally every failure shows at once.
-  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, test } from './support';
+import { demo, expect, operatorHook, test } from './support';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
 const noNetwork = (page: Page) => page.getByTestId('no-network');
@@ -43,24 +43,27 @@ test.describe('the first screen', () => {
       ['is down', { status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }],
     ] as const) {
       test(`${name}: Login works, a sign-in fails cleanly, the next connection recovers`, async ({
-        app,
+        page,
         context,
       }) => {
+        // Failing from the first start: a start that read the configuration saves its hosts,
+        // and a later start signs in with those.
         await context.route(domainFile, (route) => route.fulfill(answer));
-        await app.reload();
-        await expect(signInButton(app)).toBeVisible();
-        await signIn(app);
-        await expect(app.getByTestId('status-icon-error')).toBeVisible();
-        await expect(app.getByTestId('alert-overlay-message')).not.toHaveText('');
-        await expect(app.getByTestId('alert-overlay')).toBeHidden({ timeout: 5000 });
-        await expect(app.getByTestId('lobby')).toHaveCount(0);
+        await operatorHook('reset');
+        await page.goto('/');
+        await expect(signInButton(page)).toBeVisible();
+        await signIn(page);
+        await expect(page.getByTestId('status-icon-error')).toBeVisible();
+        await expect(page.getByTestId('alert-overlay-message')).not.toHaveText('');
+        await expect(page.getByTestId('alert-overlay')).toBeHidden({ timeout: 5000 });
+        await expect(page.getByTestId('lobby')).toHaveCount(0);
 
         await context.unroute(domainFile);
         await context.setOffline(true);
         await context.setOffline(false);
-        await expect(noNetwork(app)).toBeHidden();
-        await signIn(app);
-        await expect(app.getByTestId('lobby')).toBeVisible();
+        await expect(noNetwork(page)).toBeHidden();
+        await signIn(page);
+        await expect(page.getByTestId('lobby')).toBeVisible();
       });
     }
   });

@@ -1,9 +1,18 @@
 import type { BackKeyRegistry } from './backKeyRegistry';
 
+/** The part of the Navigation API the back key steps with: the page's own entries, in order. */
+export interface BrowserNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed?: Promise<unknown>; finished?: Promise<unknown> };
+}
+
 /** The parts of `window` the browser back key uses, so that tests can stand in for them. */
 export interface BrowserWindow {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   location: Pick<Location, 'href'>;
+  /** Missing in browsers without the Navigation API. */
+  navigation?: BrowserNavigation;
   addEventListener(type: string, listener: (event: any) => void, capture?: boolean): void;
 }
 
@@ -40,6 +49,21 @@ export function connectBrowserBackKey(
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
   const go = history.go.bind(history);
+  // A page in a frame (a game, a payment gateway) that navigates adds steps of its own to the
+  // tab's history. A plain back or go spends itself on those: only the frame moves, and the
+  // popstate awaited here never comes, which would hold every later history write and sheet
+  // action. The Navigation API steps between this page's own entries, over the frame's;
+  // browsers without it take plain steps.
+  const step = (delta: number) => {
+    const { navigation } = win;
+    const index = navigation?.currentEntry?.index ?? -1;
+    const target = index >= 0 ? navigation?.entries()[index + delta] : undefined;
+    if (!navigation || !target) return go(delta);
+    const { committed, finished } = navigation.traverseTo(target.key);
+    // An interrupted step rejects both; its popstate simply never comes, as with go.
+    committed?.catch(() => undefined);
+    finished?.catch(() => undefined);
+  };
   let guardOnTop = false;
   let droppingGuard = false;
   // The navigation's own step through the history is asynchronous: a guard pushed before it
@@ -59,7 +83,7 @@ export function connectBrowserBackKey(
     } else if (registry.size === 0 && guardOnTop) {
       guardOnTop = false;
       droppingGuard = true;
-      history.back();
+      step(-1);
     }
   };
 
@@ -76,6 +100,9 @@ export function connectBrowserBackKey(
   };
   history.go = (delta?: number) => {
     if (delta === undefined || delta === 0) return go(delta);
+    // A step counts from the entry current when it is taken: one asked for while the guard is
+    // being dropped waits for that drop to land, or it would stop one entry short.
+    if (droppingGuard) return void waiting.push(() => history.go(delta));
     stepping = true;
     // A step the browser cannot take fires no popstate.
     clearTimeout(stepTimer);
@@ -84,9 +111,9 @@ export function connectBrowserBackKey(
       stepping = false;
       sync();
     }, 1000);
-    if (!guardOnTop || delta > 0) return go(delta);
+    if (!guardOnTop || delta > 0) return step(delta);
     guardOnTop = false;
-    go(delta - 1);
+    step(delta - 1);
   };
 
   win.addEventListener(
@@ -117,7 +144,7 @@ export function connectBrowserBackKey(
       guardOnTop = false;
       event.stopImmediatePropagation();
       if (registry.press()) sync();
-      else history.back();
+      else step(-1);
     },
     true,
   );

@@ -36,10 +36,17 @@ describe('back-key registry', () => {
   });
 });
 
-/** A browser history with one listener standing for the navigator, which reads every popstate it gets. */
-function fakeBrowser(initial: object[]) {
-  const entries = initial.map((state) => ({ state }));
-  let index = entries.length - 1;
+/**
+ * A browser history with one listener standing for the navigator, which reads every popstate it
+ * gets. Its steps are the tab's: a frame that navigates adds a step on which only the frame
+ * moved, and stepping onto such a step fires no popstate in the page. With `navigation`, the
+ * Navigation API lists the page's own entries and traverses to one of them over the frames' steps.
+ */
+function fakeBrowser(initial: object[], { navigation = true } = {}) {
+  let nextKey = 0;
+  const entry = (state: object) => ({ state, key: String(nextKey++) });
+  const steps = initial.map(entry);
+  let index = steps.length - 1;
   const listeners: { type: string; listener: (event: any) => void; capture: boolean }[] = [];
   const pending: (() => void)[] = [];
   const navigatorSaw: unknown[] = [];
@@ -51,33 +58,48 @@ function fakeBrowser(initial: object[]) {
     for (const { type: kind, listener } of ordered) if (!stopped && kind === type) listener(event);
     return event;
   };
-  // Like the browser's, back() does not go through go(), which the back key wraps, and the
-  // step is taken later, from whatever entry is current by then.
-  const step = (delta: number) => {
+  // Like the browser's, a step is taken later, from whatever step is current by then.
+  const moveTo = (target: () => number) => {
     pending.push(() => {
-      const target = Math.max(0, Math.min(entries.length - 1, index + delta));
-      if (target === index) return;
-      index = target;
-      fire('popstate', { state: entries[index].state });
+      const from = steps[index];
+      index = Math.max(0, Math.min(steps.length - 1, target()));
+      if (steps[index] !== from) fire('popstate', { state: steps[index].state });
     });
   };
+  const pageEntries = () => steps.filter((step, at) => at === 0 || steps[at - 1] !== step);
   const history = {
     get state() {
-      return entries[index].state;
+      return steps[index].state;
     },
     pushState(state: object) {
-      entries.splice(index + 1);
-      entries.push({ state });
+      steps.splice(index + 1);
+      steps.push(entry(state));
       index += 1;
     },
     replaceState(state: object) {
-      entries[index] = { state };
+      const { key } = steps[index];
+      const replaced = { state, key };
+      for (let at = index; at >= 0 && steps[at].key === key; at--) steps[at] = replaced;
+      for (let at = index + 1; at < steps.length && steps[at].key === key; at++) steps[at] = replaced;
     },
     go(delta = 0) {
-      step(delta);
+      moveTo(() => index + delta);
     },
     back() {
-      step(-1);
+      moveTo(() => index - 1);
+    },
+  };
+  const navigationApi = {
+    get currentEntry() {
+      return { index: pageEntries().indexOf(steps[index]) };
+    },
+    entries: pageEntries,
+    traverseTo(key: string) {
+      moveTo(() => {
+        const at = steps.findIndex((step) => step.key === key);
+        return at < index ? steps.findLastIndex((step) => step.key === key) : at;
+      });
+      return { committed: Promise.resolve(), finished: Promise.resolve() };
     },
   };
   const win = {
@@ -86,6 +108,7 @@ function fakeBrowser(initial: object[]) {
     addEventListener(type: string, listener: (event: any) => void, capture?: boolean) {
       listeners.push({ type, listener, capture: capture === true });
     },
+    ...(navigation ? { navigation: navigationApi } : {}),
   };
   win.addEventListener('popstate', (event) => navigatorSaw.push(event.state));
   const settle = async () => {
@@ -99,7 +122,17 @@ function fakeBrowser(initial: object[]) {
     navigatorSaw,
     settle,
     later: (run: () => void) => void pending.push(run),
-    states: () => entries.slice(0, index + 1).map((entry) => entry.state),
+    /** The page's entries up to the current one, as the address bar steps through them. */
+    states: () =>
+      pageEntries()
+        .slice(0, navigationApi.currentEntry.index + 1)
+        .map((step) => step.state),
+    /** A navigation inside a frame of the current page. */
+    frameNavigates: () => {
+      steps.splice(index + 1);
+      steps.push(steps[index]);
+      index += 1;
+    },
     pressBrowserBack: async () => {
       history.back();
       await settle();
@@ -108,9 +141,9 @@ function fakeBrowser(initial: object[]) {
   };
 }
 
-function connected(initial: object[] = [{ id: 'a' }]) {
+function connectedTo(initial: object[] = [{ id: 'a' }], options?: { navigation?: boolean }) {
   const registry = createBackKeyRegistry();
-  const browser = fakeBrowser(initial);
+  const browser = fakeBrowser(initial, options);
   const backKey = connectBrowserBackKey(registry, browser.win, browser.later);
   const whenSettled = backKey.whenSettled;
   const add = (handler: () => boolean) => {
@@ -126,7 +159,12 @@ function connected(initial: object[] = [{ id: 'a' }]) {
 
 const guard = (id: string) => ({ id, backKeyGuard: true });
 
-describe('browser back key', () => {
+describe.each([
+  ['with', true],
+  ['without', false],
+])('browser back key, %s the Navigation API', (_, navigation) => {
+  const connected = (initial?: object[]) => connectedTo(initial, { navigation });
+
   test("the browser's back closes the latest sheet without reaching the navigator, then the one below", async () => {
     const browser = connected();
     const closed: string[] = [];
@@ -227,4 +265,42 @@ describe('browser back key', () => {
     remove();
     expect(browser.pressEscape().preventDefault).not.toHaveBeenCalled();
   });
+});
+
+describe('browser back key over the steps of a frame', () => {
+  // A game in a frame that navigated (each spin posts a form) left steps of its own above the guard.
+  test.each([
+    ['the page leaves before the navigator steps back', true],
+    ['the navigator steps back before the page leaves', false],
+  ])(
+    'closing the game lands on the Lobby when %s, and a sheet there still enters',
+    async (_, leavesFirst) => {
+      const browser = connectedTo([{ id: 'lobby' }, { id: 'openGame' }, { id: 'game' }]);
+      const removeEntryPage = browser.add(() => true);
+      const removeGame = browser.add(() => true);
+      browser.frameNavigates();
+      browser.frameNavigates();
+
+      const leave = () => {
+        removeGame();
+        removeEntryPage();
+      };
+      if (leavesFirst) leave();
+      browser.win.history.go(-2);
+      if (!leavesFirst) leave();
+      await browser.settle();
+      expect(browser.navigatorSaw).toEqual([{ id: 'lobby' }]);
+      expect(browser.states()).toEqual([{ id: 'lobby' }]);
+
+      // The rules sheet there: its guard comes and goes, and its ENTER runs once the guard is gone.
+      const removeSheet = browser.add(() => true);
+      expect(browser.states()).toEqual([{ id: 'lobby' }, guard('lobby')]);
+      removeSheet();
+      const enter = jest.fn();
+      browser.whenSettled(enter);
+      await browser.settle();
+      expect(enter).toHaveBeenCalledTimes(1);
+      expect(browser.states()).toEqual([{ id: 'lobby' }]);
+    },
+  );
 });
