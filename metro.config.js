@@ -14,13 +14,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
-module.exports = config;
-
 // Each import runs where it is first used instead of before its importer's body, so the first
 // screen does not wait for modules it only needs later. Imports of modules with side effects
-// keep their place.
+// keep their place. The signed-in screens and the packages only they use keep their imports in
+// place: their bundle is run whole when it arrives, after the first screen, so that sign-in does
+// not run them then.
+const eagerImports = new RegExp(
+  [
+    '/src/screens/(?!login/)',
+    '/node_modules/@react-navigation/(bottom-tabs|elements|native-stack)/',
+    '/node_modules/(react-native-screens|react-native-svg|react-native-qrcode-svg|qrcode|jsqr|html2canvas)/',
+  ].join('|'),
+);
+// Metro asks `path in blockList` of each file; a proxy answers by the pattern.
+const blockList = new Proxy({}, { has: (_, path) => eagerImports.test(String(path)) });
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
+
+module.exports = config;
