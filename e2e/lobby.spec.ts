@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, receivedAt, test } from './support';
+import { expect, receivedAt, signInFromLogin, test } from './support';
 
 const chipsPlayer = { mobile: '0129876543', password: 'chips123' };
 const newcomer = { mobile: '0111111111', password: 'new12345' };
@@ -63,4 +63,23 @@ test('the popup announcement shows after sign-in; a news item opens its page', a
   );
   await app.getByTestId('news-back').click();
   await expect(app.getByTestId('lobby')).toBeVisible();
+});
+
+test('the lottery tile raises its providers over the Lobby; CLOSE puts them away, a provider opens its rules', async ({
+  app,
+}) => {
+  await signInFromLogin(app, chipsPlayer);
+  const provider = app.getByTestId('lotto-GD2');
+  const close = app.getByRole('button', { name: 'CLOSE', exact: true });
+  await app.getByTestId('tile-lotto').click();
+  await expect(provider).toBeInViewport({ ratio: 1 });
+  await expect(app.getByTestId('lotto-GDS')).toBeInViewport({ ratio: 1 });
+  await close.click();
+  await expect(provider).toBeHidden();
+  await expect(close).toHaveCount(0);
+
+  await app.getByTestId('tile-lotto').click();
+  await provider.click();
+  await expect(provider).toBeHidden();
+  await expect(app.getByRole('button', { name: 'Enter Game' })).toBeVisible();
 });

@@ -31,6 +31,48 @@ test.describe('signing in', () => {
     await expect(sheet.getByRole('radio', { name: '+65' })).toBeChecked();
   });
 
+  test('a sheet rises into place, and one closed on its way up goes back down from where it stood', async ({
+    app,
+  }) => {
+    await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    // How far up the region sheet stands at each frame, from 0 (below the screen) to 1 (in place):
+    // opened, and closed by a tap on the backdrop once it is a little under half-way.
+    const frames = await app.evaluate(
+      () =>
+        new Promise<{ risen: number[]; turn: number }>((done) => {
+          const risen: number[] = [];
+          let turn = -1;
+          const frame = () => {
+            const panel = document.querySelector('[role="dialog"][aria-label="Region"]');
+            if (!panel) {
+              if (risen.length > 0) return done({ risen, turn });
+            } else {
+              const { top, height } = panel.getBoundingClientRect();
+              risen.push((2 * innerHeight - height - top) / innerHeight);
+              if (turn < 0 && risen[risen.length - 1] >= 0.4) {
+                turn = risen.length - 1;
+                (document.elementFromPoint(innerWidth / 2, 40) as HTMLElement).click();
+              }
+            }
+            requestAnimationFrame(frame);
+          };
+          document.querySelector<HTMLElement>('[role="button"][aria-label="Region +60"]')!.click();
+          requestAnimationFrame(frame);
+        }),
+    );
+    const { risen, turn } = frames;
+    const between = (values: number[], low: number, high: number) =>
+      values.some((value) => value > low && value < high);
+    expect(turn).toBeGreaterThan(0);
+    // It moved up rather than appearing in place...
+    expect(between(risen.slice(0, turn), 0.02, 0.4)).toBe(true);
+    const peak = Math.max(...risen);
+    expect(peak).toBeLessThan(0.9);
+    // ...went down from where it stood rather than jumping, and had left before it went.
+    expect(between(risen.slice(turn + 1), 0.05, peak - 0.05)).toBe(true);
+    expect(risen[risen.length - 1]).toBeLessThan(0.02);
+  });
+
   test('a wrong password shows the server message for about 1500 ms and keeps the fields', async ({
     app,
   }) => {

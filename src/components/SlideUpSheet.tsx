@@ -1,6 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
   KeyboardAvoidingView,
   Modal,
@@ -18,7 +17,8 @@ import { translate } from '../config/text';
 import type { TextKey } from '../config/translation';
 import { modalBackKeyProps } from '../platform/backKey';
 import { useBackKey } from '../platform/backKeyHook';
-import { colors, fontShare, motion, useMeasures } from '../theme';
+import { colors, fontShare, useMeasures } from '../theme';
+import { SheetBackdrop, SheetRiser, useSheetMotion } from './sheetMotion';
 
 export type SheetLayer = 'screen' | 'modal';
 
@@ -52,44 +52,6 @@ const PanelContext = createContext<PanelSize>({ height: 0, width: 0 });
 export const usePanelSize = () => useContext(PanelContext);
 
 /**
- * The motion every sheet shares: progress from 0 (closed) to 1 (open), 300 ms in and 200 ms
- * out from wherever it stands, and a backdrop that dims in over the first half. `drawn` stays
- * true until a closing sheet has finished leaving.
- */
-export function useSheetMotion(open: boolean, height: number) {
-  // React Native Web has no useAnimatedValue.
-  const [progress] = useState(() => new Animated.Value(0));
-  const [drawn, setDrawn] = useState(open);
-  if (open && !drawn) setDrawn(true);
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: open ? motion.sheetInMs : motion.sheetOutMs,
-      useNativeDriver: motion.nativeDriver,
-    });
-    run.start(({ finished }) => {
-      if (finished && !open) setDrawn(false);
-    });
-    return () => run.stop();
-  }, [open, progress]);
-
-  const backdropStyle = {
-    opacity: progress.interpolate({ inputRange: [0.01, 0.5], outputRange: [0, 1], extrapolate: 'clamp' }),
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 0.01],
-          outputRange: [height, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
-  return { progress, drawn, backdropStyle };
-}
-
-/**
  * A bottom sheet over a dim backdrop. Its progress runs from 0 (closed) to 1 (open): 300 ms
  * in, 200 ms out, from wherever it stands. Closed and at rest it draws nothing.
  */
@@ -106,7 +68,7 @@ export function SlideUpSheet({
   children,
 }: SlideUpSheetProps) {
   const { width, height, font } = useMeasures();
-  const { progress, drawn, backdropStyle } = useSheetMotion(open, height);
+  const sheetMotion = useSheetMotion(open);
 
   const isModal = layer === 'modal';
   useBackKey(() => {
@@ -115,24 +77,11 @@ export function SlideUpSheet({
   }, open && isModal);
 
   const panel = { height: share * height, width };
-  const riserStyle = {
-    top: height,
-    height,
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0.01, 1],
-          outputRange: [0, -height],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
   const titleText = typeof title === 'string' ? translate(language, title) : title.text;
 
   const layerContent = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+      <SheetBackdrop motion={sheetMotion}>
         {backdropCloses ? (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -143,15 +92,15 @@ export function SlideUpSheet({
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="sheet-backdrop" />
         )}
-      </Animated.View>
-      <Animated.View style={[styles.riser, riserStyle]} pointerEvents="box-none">
+      </SheetBackdrop>
+      <SheetRiser motion={sheetMotion} travel={height} style={styles.riser}>
         <View role="dialog" accessibilityLabel={titleText} style={[styles.panel, panel]}>
           <View style={[styles.titleBar, { height: titleShare * panel.height }]}>
             <Text style={[styles.title, { fontSize: font(fontShare.sheetTitle) }]}>{titleText}</Text>
           </View>
           <PanelContext.Provider value={panel}>{children}</PanelContext.Provider>
         </View>
-      </Animated.View>
+      </SheetRiser>
     </View>
   );
 
@@ -167,7 +116,7 @@ export function SlideUpSheet({
       </Modal>
     );
   }
-  return drawn ? layerContent : null;
+  return sheetMotion.drawn ? layerContent : null;
 }
 
 export interface SheetRowProps {
@@ -219,7 +168,7 @@ export function SheetRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: colors.backdrop },
-  riser: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  riser: { justifyContent: 'flex-end' },
   panel: { backgroundColor: colors.white, overflow: 'hidden' },
   titleBar: { backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, textAlign: 'center' },

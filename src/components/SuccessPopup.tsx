@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../config';
 import { useBackKey } from '../platform/backKeyHook';
-import { colors, fontShare, motion, radius, useMeasures } from '../theme';
+import { colors, fontShare, radius, useMeasures } from '../theme';
+import { FadeIn } from './FadeIn';
 import { CheckIcon } from './icons';
 
 export interface SuccessPopupProps {
@@ -19,26 +19,13 @@ export interface SuccessPopupProps {
 /** Confirms a finished operation: a green check, the message and OK, centred over a dim screen. */
 export function SuccessPopup({ visible, language, lines, onOkay }: SuccessPopupProps) {
   const { width, height, font } = useMeasures();
-  const [opacity] = useState(() => new Animated.Value(0));
   useBackKey(() => true, visible);
-
-  useEffect(() => {
-    if (!visible) return;
-    opacity.setValue(0);
-    const run = Animated.timing(opacity, {
-      toValue: 1,
-      duration: motion.sheetInMs,
-      useNativeDriver: motion.nativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [visible, opacity]);
 
   const boxHeight = 0.2 * height;
   const okay = translate(language, 'OKAY');
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View style={[styles.backdrop, { opacity }]}>
+      <FadeIn visible={visible} style={styles.backdrop}>
         <View
           role="dialog"
           accessibilityLabel={lines.join(' ')}
@@ -68,7 +55,7 @@ export function SuccessPopup({ visible, language, lines, onOkay }: SuccessPopupP
             <Text style={[styles.okayText, { fontSize: font(fontShare.button) }]}>{okay}</Text>
           </Pressable>
         </View>
-      </Animated.View>
+      </FadeIn>
     </Modal>
   );
 }

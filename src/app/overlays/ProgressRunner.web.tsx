@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MotionStyle } from './cssMotion';
+import type { MotionStyle } from '../../platform/cssMotion';
 import { runFrom, runMs, runnerWidth, runTo } from './progressBarShape';
 
 /** The short piece that runs along a bar without end, as a CSS animation. */

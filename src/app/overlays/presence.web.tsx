@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MotionStyle } from './cssMotion';
+import type { MotionStyle } from '../../platform/cssMotion';
 import { FADE_MS, useLayerPresence, type FadeState } from './layerPresence';
 
 export { FADE_MS };

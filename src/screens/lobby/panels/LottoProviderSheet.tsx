@@ -1,6 +1,6 @@
-import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSheetMotion } from '../../../components/SlideUpSheet';
+import { SheetBackdrop, SheetRiser, useSheetMotion } from '../../../components/sheetMotion';
 import { translate } from '../../../config';
 import type { GameCardCatalogue } from '../../../store/records';
 import { colors, useMeasures } from '../../../theme';
@@ -22,7 +22,7 @@ interface LottoProviderSheetProps {
 export function LottoProviderSheet(props: LottoProviderSheetProps) {
   const { visible, entries, game, gameCards, language, label, onClose, onChoose } = props;
   const { width, height, font } = useMeasures();
-  const { progress, backdropStyle } = useSheetMotion(visible, height);
+  const sheetMotion = useSheetMotion(visible);
 
   const many = entries.length > 3;
   const areaHeight = (many ? 0.75 : 0.28) * height;
@@ -31,62 +31,52 @@ export function LottoProviderSheet(props: LottoProviderSheetProps) {
   const bandHeight = (many ? 0.1 : 0.3) * areaHeight;
   const top = (height - areaHeight) / 2;
 
-  const areaStyle = {
-    top,
-    height: areaHeight,
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0.01, 1],
-          outputRange: [height - top, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
   const closeText = translate(language, 'CLOSE');
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
-        <Animated.View style={[styles.area, { width }, areaStyle]}>
-          <FlatList
-            style={{ height: gridHeight, flexGrow: 0 }}
-            data={entries}
-            numColumns={3}
-            keyExtractor={(entry) => entry.id}
-            scrollEnabled={many}
-            getItemLayout={(_, index) => ({
-              length: tileHeight,
-              offset: tileHeight * Math.floor(index / 3),
-              index,
-            })}
-            renderItem={({ item }) => (
-              <GameTile
-                pictureUrl={gameCards[item.id]}
-                label={label(item.id)}
-                width={width / 3}
-                height={tileHeight}
-                language={language}
-                fontSize={font(0.03)}
-                look={tileLook(item, game)}
-                onPress={() => onChoose(item)}
-                testID={`lotto-${item.id}`}
-              />
-            )}
-          />
-          <View style={[styles.band, { height: bandHeight }]}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={closeText}
-              style={[styles.close, { width: 0.4 * width }]}
-            >
-              <Text style={[styles.closeText, { fontSize: font(0.05) }]}>{closeText}</Text>
-            </Pressable>
+        <SheetBackdrop motion={sheetMotion} style={styles.backdrop} />
+        {/* From the middle to the foot of the screen: the area rides at its top. */}
+        <SheetRiser motion={sheetMotion} travel={height - top}>
+          <View style={{ height: areaHeight, width }}>
+            <FlatList
+              style={{ height: gridHeight, flexGrow: 0 }}
+              data={entries}
+              numColumns={3}
+              keyExtractor={(entry) => entry.id}
+              scrollEnabled={many}
+              getItemLayout={(_, index) => ({
+                length: tileHeight,
+                offset: tileHeight * Math.floor(index / 3),
+                index,
+              })}
+              renderItem={({ item }) => (
+                <GameTile
+                  pictureUrl={gameCards[item.id]}
+                  label={label(item.id)}
+                  width={width / 3}
+                  height={tileHeight}
+                  language={language}
+                  fontSize={font(0.03)}
+                  look={tileLook(item, game)}
+                  onPress={() => onChoose(item)}
+                  testID={`lotto-${item.id}`}
+                />
+              )}
+            />
+            <View style={[styles.band, { height: bandHeight }]}>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={closeText}
+                style={[styles.close, { width: 0.4 * width }]}
+              >
+                <Text style={[styles.closeText, { fontSize: font(0.05) }]}>{closeText}</Text>
+              </Pressable>
+            </View>
           </View>
-        </Animated.View>
+        </SheetRiser>
       </View>
     </Modal>
   );
@@ -94,7 +84,6 @@ export function LottoProviderSheet(props: LottoProviderSheetProps) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backdrop },
-  area: { position: 'absolute', left: 0 },
   band: { alignItems: 'center', justifyContent: 'center' },
   close: {
     backgroundColor: colors.brandGreen,

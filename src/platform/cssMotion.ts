@@ -8,6 +8,7 @@ export interface CssMotion {
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
+  transitionDelay?: string;
   animationKeyframes?: Record<string, ViewStyle>;
   animationDuration?: string;
   animationTimingFunction?: string;
