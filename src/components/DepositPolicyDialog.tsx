@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate, type TextKey } from '../config';
 import { useBackKey } from '../platform/backKeyHook';
-import { colors, fontShare, motion, radius, useMeasures } from '../theme';
+import { colors, fontShare, radius, useMeasures } from '../theme';
+import { useShowMotion } from './showMotion';
 
 // The deposit rules, which the player must accept each time the deposit form opens: AGREE is
 // the only way out (the backdrop and the back key do nothing).
@@ -29,20 +29,8 @@ export interface DepositPolicyDialogProps {
 
 export function DepositPolicyDialog({ visible, language, onAgree }: DepositPolicyDialogProps) {
   const { width, height, tall, font } = useMeasures();
-  const [rise] = useState(() => new Animated.Value(1));
+  const rise = useShowMotion(visible, 1, 0);
   useBackKey(() => true, visible);
-
-  useEffect(() => {
-    if (!visible) return;
-    rise.setValue(1);
-    const run = Animated.timing(rise, {
-      toValue: 0,
-      duration: motion.sheetInMs,
-      useNativeDriver: motion.nativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [visible, rise]);
 
   const agree = translate(language, 'AGREE');
   const slide = {

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { motion } from '../theme';
+import { useShowMotion } from './showMotion';
 
 export interface FadeInProps {
   /** Each time this turns on, the view fades in from nothing. */
@@ -12,19 +12,7 @@ export interface FadeInProps {
 
 /** A view that fades in over a sheet's opening time each time it is shown. */
 export function FadeIn({ visible, style, children }: FadeInProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) return;
-    opacity.setValue(0);
-    const run = Animated.timing(opacity, {
-      toValue: 1,
-      duration: motion.sheetInMs,
-      useNativeDriver: motion.nativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [visible, opacity]);
+  const opacity = useShowMotion(visible, 0, 1);
 
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
