@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +16,20 @@ import { requestStoragePermissions } from './startup/storagePermissions';
 import { needsUpdate, useVersionCheck } from './startup/versionCheck';
 import { useUpdateDownload } from './update/updateDownload';
 import { useRootLinking } from './useRootLinking';
+
+// The root redraws on each change to the player, game and alert slices; the navigator under it
+// redraws only when its links change, so a busy flag flipping does not redraw every screen.
+const RootNavigation = memo(function RootNavigation({
+  navigation,
+  linking,
+  onReady,
+}: ReturnType<typeof useRootLinking>) {
+  return (
+    <NavigationContainer ref={navigation} linking={linking} onReady={onReady}>
+      <RootStack />
+    </NavigationContainer>
+  );
+});
 
 /**
  * The root screen: the navigator with its deep links, the five overlays above it, and the work
@@ -43,9 +57,7 @@ export default function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <NavigationContainer ref={navigation} linking={linking} onReady={onReady}>
-        <RootStack />
-      </NavigationContainer>
+      <RootNavigation navigation={navigation} linking={linking} onReady={onReady} />
       <RootOverlays
         splash={splash}
         offline={offline}

@@ -12,7 +12,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { CheckIcon, GlobeIcon } from '../../components/icons';
 import {
@@ -56,16 +56,42 @@ export interface LoginProps {
   route?: { params?: LoginParams };
 }
 
-/** Route `Login`: binds the player's slice and its seven operations. */
+/** The player's fields the form draws. */
+const drawnUserFields = [
+  'language',
+  'contactno',
+  'password',
+  'resetSuccess',
+  'isRemember',
+  'csList',
+  'liveChatDomain',
+] as const;
+
+export type LoginUser = Pick<UserState, (typeof drawnUserFields)[number]>;
+
+const selectLoginUser = ({ userReducer }: RootState): LoginUser =>
+  Object.fromEntries(drawnUserFields.map((field) => [field, userReducer[field]])) as LoginUser;
+
+/**
+ * Route `Login`: binds the player's slice and its seven operations. The form redraws only for
+ * the fields it draws; the busy flag, which flips on every request of a sign-in, is read when
+ * SIGN IN is pressed.
+ */
 export function Login({ navigation, route }: LoginProps) {
-  const user = useSelector((state: RootState) => state.userReducer);
+  const user = useSelector(selectLoginUser, shallowEqual);
+  const store = useStore<RootState>();
+  const isBusy = useMemo(() => () => store.getState().userReducer.isLoading, [store]);
   const actions = useScreenActions(loginOperationNames);
   const appNavigation = useMemo(() => toAppNavigation(navigation), [navigation]);
-  return <LoginScreen user={user} navigation={appNavigation} params={route?.params} {...actions} />;
+  return (
+    <LoginScreen user={user} isBusy={isBusy} navigation={appNavigation} params={route?.params} {...actions} />
+  );
 }
 
 export type LoginScreenProps = LoginActions & {
-  user: UserState;
+  user: LoginUser;
+  /** Whether a request is running now. */
+  isBusy: () => boolean;
   navigation: AppNavigation;
   params?: LoginParams;
 };
@@ -112,7 +138,7 @@ export function LoginScreen(props: LoginScreenProps) {
   };
   const signIn = () => {
     // The lookup already runs; its worker would drop the second request anyway.
-    if (user.isLoading) return;
+    if (props.isBusy()) return;
     onGetLoginId(contactno, false, region);
   };
 
