@@ -2,16 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { motion } from '../../theme';
+import { announcementPass, type AnnouncementTickerProps } from './announcementPass';
 
-const passMs = 20000;
-const repeatGap = 50;
+export type { AnnouncementTickerProps } from './announcementPass';
 
-interface AnnouncementTickerProps {
-  text: string;
-  width: number;
-  height: number;
-  fontSize: number;
-}
+const { passMs, repeatGap } = announcementPass;
 
 /** One line that runs sideways without end, restarting from the start when its text changes. */
 export function AnnouncementTicker({ text, width, height, fontSize }: AnnouncementTickerProps) {
