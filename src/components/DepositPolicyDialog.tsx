@@ -1,8 +1,9 @@
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate, type TextKey } from '../config';
 import { useBackKey } from '../platform/backKeyHook';
 import { colors, fontShare, radius, useMeasures } from '../theme';
+import { DeferredModal } from './DeferredModal';
 import { useShowMotion } from './showMotion';
 
 // The deposit rules, which the player must accept each time the deposit form opens: AGREE is
@@ -38,7 +39,7 @@ export function DepositPolicyDialog({ visible, language, onAgree }: DepositPolic
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <DeferredModal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <Animated.View
           role="dialog"
@@ -64,7 +65,7 @@ export function DepositPolicyDialog({ visible, language, onAgree }: DepositPolic
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </DeferredModal>
   );
 }
 

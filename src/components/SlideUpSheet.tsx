@@ -2,7 +2,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import type { TextKey } from '../config/translation';
 import { modalBackKeyProps } from '../platform/backKey';
 import { useBackKey } from '../platform/backKeyHook';
 import { colors, fontShare, useMeasures } from '../theme';
+import { DeferredModal } from './DeferredModal';
 import { SheetBackdrop, SheetRiser, useSheetMotion } from './sheetMotion';
 
 export type SheetLayer = 'screen' | 'modal';
@@ -106,14 +106,14 @@ export function SlideUpSheet({
 
   if (isModal) {
     return (
-      <Modal transparent visible={open} animationType="none" {...modalBackKeyProps(onClose)}>
+      <DeferredModal transparent visible={open} animationType="none" {...modalBackKeyProps(onClose)}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={avoidKeyboard && Platform.OS !== 'ios' ? 'padding' : undefined}
         >
           {layerContent}
         </KeyboardAvoidingView>
-      </Modal>
+      </DeferredModal>
     );
   }
   return sheetMotion.drawn ? layerContent : null;

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../platform/vectorShapes';
 
 import { translate, type TextKey } from '../config';
 import { useBackKey } from '../platform/backKeyHook';
 import { colors, fontShare, radius, useMeasures } from '../theme';
+import { DeferredModal } from './DeferredModal';
 
 // The page over an accepted deposit or withdrawal. Only OK closes it: the back key is taken
 // while it shows, so the player cannot leave the form without clearing it.
@@ -82,7 +83,12 @@ export function SubmissionReceipt({
   const dateLine = `${translate(language, 'DATE')}${texts.dateJoin}${submitTime}`;
 
   return (
-    <Modal visible={visible} animationType="none" transparent={false} onRequestClose={() => undefined}>
+    <DeferredModal
+      visible={visible}
+      animationType="none"
+      transparent={false}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.page} testID="submission-receipt">
         <View style={[styles.centred, { height: tall(0.05) }]}>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: font(fontShare.header) }]}>
@@ -124,7 +130,7 @@ export function SubmissionReceipt({
           <Text style={[styles.okayText, { fontSize: font(fontShare.button) }]}>{okay}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </DeferredModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../config';
 import { useBackKey } from '../platform/backKeyHook';
 import { colors, fontShare, radius, useMeasures } from '../theme';
+import { DeferredModal } from './DeferredModal';
 import { FadeIn } from './FadeIn';
 import { CheckIcon } from './icons';
 
@@ -24,7 +25,7 @@ export function SuccessPopup({ visible, language, lines, onOkay }: SuccessPopupP
   const boxHeight = 0.2 * height;
   const okay = translate(language, 'OKAY');
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <DeferredModal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <FadeIn visible={visible} style={styles.backdrop}>
         <View
           role="dialog"
@@ -56,7 +57,7 @@ export function SuccessPopup({ visible, language, lines, onOkay }: SuccessPopupP
           </Pressable>
         </View>
       </FadeIn>
-    </Modal>
+    </DeferredModal>
   );
 }
 

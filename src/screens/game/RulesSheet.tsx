@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DeferredModal } from '../../components/DeferredModal';
 import { translate } from '../../config';
 import { afterBackKeySettles, modalBackKeyProps } from '../../platform/backKey';
 import { useBackKey } from '../../platform/backKeyHook';
@@ -82,7 +83,7 @@ export function RulesSheet({ sheet, language, onEnter }: RulesSheetProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" {...modalBackKeyProps(hide)}>
+    <DeferredModal transparent visible={visible} animationType="slide" {...modalBackKeyProps(hide)}>
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Pressable
@@ -130,7 +131,7 @@ export function RulesSheet({ sheet, language, onEnter }: RulesSheetProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DeferredModal>
   );
 }
 

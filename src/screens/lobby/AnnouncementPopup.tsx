@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { DeferredModal } from '../../components/DeferredModal';
 import { translate } from '../../config';
 import { WebPage } from '../../platform/webView';
 import { colors, useMeasures } from '../../theme';
@@ -47,7 +47,7 @@ export function AnnouncementPopup({ visible, pages, language, onClose }: Announc
   const closeLabel = translate(language, 'CLOSE');
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <DeferredModal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={{ width: boxWidth }} testID="announcement-popup">
           <View style={[styles.closeRow, { height: 0.1 * boxWidth }]}>
@@ -88,7 +88,7 @@ export function AnnouncementPopup({ visible, pages, language, onClose }: Announc
           </View>
         </View>
       </View>
-    </Modal>
+    </DeferredModal>
   );
 }
 

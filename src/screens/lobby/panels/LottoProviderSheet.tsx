@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DeferredModal } from '../../../components/DeferredModal';
 import { SheetBackdrop, SheetRiser, useSheetMotion } from '../../../components/sheetMotion';
 import { translate } from '../../../config';
 import type { GameCardCatalogue } from '../../../store/records';
@@ -34,7 +35,7 @@ export function LottoProviderSheet(props: LottoProviderSheetProps) {
   const closeText = translate(language, 'CLOSE');
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DeferredModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={StyleSheet.absoluteFill}>
         <SheetBackdrop motion={sheetMotion} style={styles.backdrop} />
         {/* From the middle to the foot of the screen: the area rides at its top. */}
@@ -78,7 +79,7 @@ export function LottoProviderSheet(props: LottoProviderSheetProps) {
           </View>
         </SheetRiser>
       </View>
-    </Modal>
+    </DeferredModal>
   );
 }
 
