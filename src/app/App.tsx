@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore, persistor } from '../store/appStore';
+import { afterNextPaint } from '../platform/firstPaint';
+import { configureStore, persistor, startWorker } from '../store/appStore';
 import { RestoreGate } from '../store/RestoreGate';
 import AppRoot from './AppRoot';
 import { loadLazyRoutes } from './lazyRouteLoader';
@@ -14,9 +15,11 @@ void persistor.savedSignedIn.then((signedIn) => {
 
 /**
  * The store, then the restore gate (which draws nothing until the saved state is back), then, for
- * a signed-in start, the wait for the route bundle, then the root screen.
+ * a signed-in start, the wait for the route bundle, then the root screen. The workers start once
+ * the first frame is drawn where they wait for it.
  */
 export default function App() {
+  useEffect(() => afterNextPaint(startWorker), []);
   return (
     <Provider store={configureStore}>
       <RestoreGate persistor={persistor}>

@@ -1,12 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { rootWorker } from '../operations/rootWorker';
+import { workersWaitForFirstPaint } from '../platform/firstPaint';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createStore';
 
-const app = createAppStore({ worker: rootWorker, storage: AsyncStorage, secrets: secureStorage });
+// Named in a body, not passed, so that the workers' modules load only when the workers start.
+function* appWorker() {
+  yield* rootWorker();
+}
+
+const app = createAppStore({
+  worker: appWorker,
+  storage: AsyncStorage,
+  secrets: secureStorage,
+  holdWorker: workersWaitForFirstPaint,
+});
 
 /** The app's one store. */
 export const configureStore = app.store;
 /** Its persistence controller, handed to the restore gate. */
 export const persistor = app.persistor!;
+/** Starts the workers if they wait for the first frame; the root calls it once that is drawn. */
+export const startWorker = app.startWorker;
