@@ -9,7 +9,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const startBundleFiles = [
   'index.ts',
   'src/app/**/*.{ts,tsx}',
-  'src/components/{CustomerServiceSheet,LanguageSheet,ShadowCard,SlideUpSheet,SubmitButton,icons}.tsx',
+  'src/components/{CustomerServiceSheet,DeferredModal,LanguageSheet,ShadowCard,SlideUpSheet,SubmitButton,icons}.tsx',
   'src/components/sheetMotion{,.web}.tsx',
   'src/components/{customerServiceChatLink,sheetMotionTypes}.ts',
   'src/config/**/*.ts',
