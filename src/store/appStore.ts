@@ -5,13 +5,8 @@ import { workersWaitForFirstPaint } from '../platform/firstPaint';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createStore';
 
-// Named in a body, not passed, so that the workers' modules load only when the workers start.
-function* appWorker() {
-  yield* rootWorker();
-}
-
 const app = createAppStore({
-  worker: appWorker,
+  worker: rootWorker,
   storage: AsyncStorage,
   secrets: secureStorage,
   holdWorker: workersWaitForFirstPaint,

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -80,7 +80,7 @@ const selectLoginUser = ({ userReducer }: RootState): LoginUser =>
 export function Login({ navigation, route }: LoginProps) {
   const user = useSelector(selectLoginUser, shallowEqual);
   const store = useStore<RootState>();
-  const isBusy = useMemo(() => () => store.getState().userReducer.isLoading, [store]);
+  const isBusy = useCallback(() => store.getState().userReducer.isLoading, [store]);
   const actions = useScreenActions(loginOperationNames);
   const appNavigation = useMemo(() => toAppNavigation(navigation), [navigation]);
   return (
