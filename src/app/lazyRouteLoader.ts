@@ -11,9 +11,9 @@ let loading: Promise<void> | undefined;
 const waiting = new Set<() => void>();
 
 /**
- * Fetches the route bundle once. This is the app's only dynamic import: a second one would make
- * Metro split out a shared chunk that loads at start anyway. A failed fetch (the network dropped)
- * is tried again while a route still waits for it.
+ * Fetches the route bundle once. All the signed-in routes come through this one import: split
+ * further, Metro would put what the parts share in a chunk the page loads at start. A failed
+ * fetch (the network dropped) is tried again while a route still waits for it.
  */
 export function loadLazyRoutes(): Promise<void> {
   loading ??= import('./lazyRoutes').then(

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rootWorker } from '../operations/rootWorker';
 import { workersWaitForFirstPaint } from '../platform/firstPaint';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createStore';
+import { loadAppWorkers } from './loadAppWorkers';
 
 const app = createAppStore({
-  worker: rootWorker,
+  workers: loadAppWorkers,
   storage: AsyncStorage,
   secrets: secureStorage,
   holdWorker: workersWaitForFirstPaint,

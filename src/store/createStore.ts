@@ -1,16 +1,15 @@
 import { applyMiddleware, createStore as createReduxStore, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-
 import type { SecretStorage } from '../platform/secretStorageTypes';
 import type { Action } from './actionTypes';
-import { heldActionChannel } from './heldActionChannel';
+import { heldWorkers, type Workers, type WorkersLoader } from './heldWorkers';
 import { persistStore, withRestore, type KeyValueStorage, type Persistor } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, Action>;
 
 export interface StoreOptions {
-  worker?: Saga;
+  /** The side-effect runner, asked for when the workers start. */
+  workers?: WorkersLoader;
   storage?: KeyValueStorage;
   secrets?: SecretStorage;
   /** Off for benchmarks and tests that do not care about the saved state. */
@@ -24,13 +23,13 @@ export interface AppStoreHandle {
   persistor?: Persistor;
   /** Resolves once the saved state is back and secrets are being kept in step. */
   restored: Promise<void>;
-  /** Starts a held worker; does nothing once it runs. */
+  /** Starts held workers (once their loader has them); does nothing after the first call. */
   startWorker: () => void;
 }
 
 /** The store with its one side-effect runner, the saved state and the secrets kept apart. */
 export function createAppStore({
-  worker,
+  workers,
   storage,
   secrets,
   persist = true,
@@ -38,16 +37,19 @@ export function createAppStore({
 }: StoreOptions = {}): AppStoreHandle {
   if (persist && (!storage || !secrets))
     throw new Error('a persisted store needs its storage and secret storage');
-  const actions = heldActionChannel();
-  const sagaMiddleware = createSagaMiddleware({ channel: actions.channel });
+  const held = heldWorkers();
   const store = createReduxStore(
     withRestore(rootReducer) as Reducer<RootState, Action>,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(held.middleware),
   ) as AppStore;
-  const startWorker = () =>
-    actions.start(() => {
-      if (worker) sagaMiddleware.run(worker);
-    });
+  let started = false;
+  const startWorker = () => {
+    if (started || !workers) return;
+    started = true;
+    const loaded = workers();
+    if (loaded instanceof Promise) void loaded.then((ready: Workers) => held.attach(ready));
+    else held.attach(loaded);
+  };
   if (!holdWorker) startWorker();
   if (!persist || !storage || !secrets) return { store, restored: Promise.resolve(), startWorker };
   const persistor = persistStore(store, storage, secrets);

@@ -5,17 +5,19 @@ import { bindOperation, type Operation } from '../operations/frame';
 import { operations as appOperations } from '../operations/operations';
 import type { Action } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
+import { sagaWorkers } from '../store/sagaWorkers';
 
 export function recordingStore(operations: readonly Operation[] = appOperations) {
   const seen: Action[] = [];
   const { store } = createAppStore({
     persist: false,
-    *worker() {
-      yield all([
-        takeEvery('*', (action: Action) => void seen.push(action)),
-        ...operations.map(bindOperation),
-      ]);
-    },
+    workers: () =>
+      sagaWorkers(function* worker() {
+        yield all([
+          takeEvery('*', (action: Action) => void seen.push(action)),
+          ...operations.map(bindOperation),
+        ]);
+      }),
   });
   return {
     store,

@@ -2,6 +2,7 @@ import { put, take, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes as T, type Action } from '../actionTypes';
 import { createAppStore } from '../createStore';
+import { sagaWorkers } from '../sagaWorkers';
 
 // A worker that records every action it is handed, and sends one of its own as it starts.
 function recordingWorker(seen: string[]) {
@@ -18,7 +19,7 @@ describe('a worker held until it is started', () => {
   test('gets what was dispatched while it waited, in order, after what it sends as it starts', () => {
     const seen: string[] = [];
     const { store, startWorker } = createAppStore({
-      worker: recordingWorker(seen),
+      workers: () => sagaWorkers(recordingWorker(seen)),
       persist: false,
       holdWorker: true,
     });
@@ -36,10 +37,11 @@ describe('a worker held until it is started', () => {
     for (const holdWorker of [true, false]) {
       let starts = 0;
       const { store, startWorker } = createAppStore({
-        worker: function* worker() {
-          starts += 1;
-          yield take('never');
-        },
+        workers: () =>
+          sagaWorkers(function* worker() {
+            starts += 1;
+            yield take('never');
+          }),
         persist: false,
         holdWorker,
       });
@@ -49,5 +51,44 @@ describe('a worker held until it is started', () => {
       store.dispatch({ type: T.GET_DOMAIN });
       expect(starts).toBe(1);
     }
+  });
+});
+
+describe('workers from a bundle of their own', () => {
+  test('get what was dispatched before their bundle came, once it comes', async () => {
+    const seen: string[] = [];
+    let arrive: () => void = () => {};
+    const bundle = new Promise<void>((resolve) => (arrive = resolve));
+    const { store, startWorker } = createAppStore({
+      workers: () => bundle.then(() => sagaWorkers(recordingWorker(seen))),
+      persist: false,
+      holdWorker: true,
+    });
+    startWorker();
+    store.dispatch({ type: T.GET_GAMECARDS });
+    expect(seen).toEqual([]);
+    arrive();
+    await bundle;
+    await Promise.resolve();
+    expect(seen).toEqual([T.LOADING, T.GET_GAMECARDS]);
+  });
+
+  test('in the browser, a failed fetch of their bundle is tried again until it comes', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const workers = sagaWorkers(function* idle() {});
+    let failures = 2;
+    jest.doMock('../appWorkers', () => {
+      if (failures-- > 0) throw new Error('network down');
+      return { appWorkers: workers };
+    });
+    const { loadAppWorkers } = jest.requireActual<typeof import('../loadAppWorkers.web')>('../loadAppWorkers.web');
+    let loaded: unknown;
+    void loadAppWorkers().then((value) => (loaded = value));
+    for (let round = 0; round < 3 && loaded === undefined; round++) await jest.advanceTimersByTimeAsync(2000);
+    expect(loaded).toBe(workers);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    jest.useRealTimers();
   });
 });

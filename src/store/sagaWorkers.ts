@@ -1,0 +1,14 @@
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import type { Action } from './actionTypes';
+import type { Workers } from './heldWorkers';
+
+/** A saga as the store's workers: its middleware is made and bound when they start. */
+export function sagaWorkers(saga: Saga): Workers {
+  return (store) => {
+    const middleware = createSagaMiddleware();
+    // The reducers have already taken what reaches `take`; the saga side only needs the action.
+    const take = middleware(store)((action: Action) => action);
+    return { take, run: () => void middleware.run(saga) };
+  };
+}
