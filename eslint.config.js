@@ -10,6 +10,7 @@ const startBundleFiles = [
   'index.ts',
   'src/app/**/*.{ts,tsx}',
   'src/components/{CustomerServiceSheet,DeferredModal,LanguageSheet,ShadowCard,SlideUpSheet,SubmitButton,icons}.tsx',
+  'src/components/useOpenedOnce.ts',
   'src/components/sheetMotion{,.web}.tsx',
   'src/components/{customerServiceChatLink,sheetMotionTypes}.ts',
   'src/config/**/*.ts',

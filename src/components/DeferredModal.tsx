@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+
+import { useOpenedOnce } from './useOpenedOnce';
 
 /**
  * A modal mounted the first time it opens, and kept after so that it closes with its animation.
@@ -7,8 +8,5 @@ import { Modal, type ModalProps } from 'react-native';
  * browser each mounted modal also adds its layer to the page).
  */
 export function DeferredModal(props: ModalProps) {
-  const visible = props.visible !== false;
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
-  return opened ? <Modal {...props} /> : null;
+  return useOpenedOnce(props.visible !== false) ? <Modal {...props} /> : null;
 }

@@ -1,4 +1,4 @@
-import { resolveLanguage, type Language } from './settings';
+import { resolveLanguage, type Language } from './languages';
 
 /** Provider code to display name, the same in every language. */
 export const game_provider: Readonly<Record<string, string>> = {

@@ -2,20 +2,12 @@ import Constants from 'expo-constants';
 
 import type { BuildExtra, BuildKind, BuildSettings } from './buildSettings';
 import developmentBuildSettings from './developmentBuildSettings.json';
+import { defaultLanguage, type Language } from './languages';
 
-export type Language = 'CN' | 'EN' | 'MY';
-
-export const languages: readonly Language[] = ['CN', 'EN', 'MY'];
-
-export const defaultLanguage: Language = 'EN';
+export { defaultLanguage, isLanguage, languages, resolveLanguage, type Language } from './languages';
 
 /** The table's own language setting; the player's choice lives in the saved state. */
 export const language: Language = defaultLanguage;
-
-export const isLanguage = (value: unknown): value is Language => languages.some((code) => code === value);
-
-/** A language code from saved state or a caller; anything unknown reads as the default. */
-export const resolveLanguage = (value: unknown): Language => (isLanguage(value) ? value : defaultLanguage);
 
 export const role = 4;
 

@@ -1,4 +1,4 @@
-import { resolveLanguage } from './settings';
+import { resolveLanguage } from './languages';
 import { translation, type TextKey } from './translation';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);

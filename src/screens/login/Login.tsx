@@ -22,6 +22,7 @@ import {
 } from '../../components/CustomerServiceSheet';
 import { LanguageSheet, languageChoices } from '../../components/LanguageSheet';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOpenedOnce } from '../../components/useOpenedOnce';
 import { translate } from '../../config/text';
 import { toAppNavigation, type AppNavigation, type NavigatorHandle } from '../../navigation/appNavigation';
 import { startImages } from '../../res/images/startPictures';
@@ -111,6 +112,13 @@ export function LoginScreen(props: LoginScreenProps) {
   const [forgotOpen, setForgotOpen] = useState(false);
   const [forgotMobile, setForgotMobile] = useState('');
   const support = useCustomerService(props);
+  // The sheets, and their modules, come in when each first opens.
+  const sheetsOpened = {
+    language: useOpenedOnce(languageOpen),
+    support: useOpenedOnce(support.sheet.open),
+    forgot: useOpenedOnce(forgotOpen),
+    region: useOpenedOnce(regionOpen),
+  };
   const passwordField = useRef<TextInput>(null);
 
   // A sign-in link fills the form and signs in once per params record it hands over.
@@ -272,38 +280,46 @@ export function LoginScreen(props: LoginScreenProps) {
         />
       </View>
 
-      <LanguageSheet
-        open={languageOpen}
-        onClose={() => setLanguageOpen(false)}
-        language={language}
-        onSetLanguage={onSetLanguage}
-      />
-      <CustomerServiceSheet
-        variant="both"
-        {...support.sheet}
-        language={language}
-        csList={user.csList}
-        liveChatDomain={user.liveChatDomain}
-      />
-      <ForgotPasswordSheet
-        open={forgotOpen}
-        onClose={() => setForgotOpen(false)}
-        language={language}
-        region={region}
-        onRegion={setRegion}
-        mobile={forgotMobile}
-        onMobile={setForgotMobile}
-        onSubmit={() => {
-          onGetLoginId(forgotMobile, true, region);
-          setForgotMobile('');
-        }}
-      />
-      <RegionSheet
-        open={regionOpen}
-        onClose={() => setRegionOpen(false)}
-        language={language}
-        onRegion={setRegion}
-      />
+      {sheetsOpened.language ? (
+        <LanguageSheet
+          open={languageOpen}
+          onClose={() => setLanguageOpen(false)}
+          language={language}
+          onSetLanguage={onSetLanguage}
+        />
+      ) : null}
+      {sheetsOpened.support ? (
+        <CustomerServiceSheet
+          variant="both"
+          {...support.sheet}
+          language={language}
+          csList={user.csList}
+          liveChatDomain={user.liveChatDomain}
+        />
+      ) : null}
+      {sheetsOpened.forgot ? (
+        <ForgotPasswordSheet
+          open={forgotOpen}
+          onClose={() => setForgotOpen(false)}
+          language={language}
+          region={region}
+          onRegion={setRegion}
+          mobile={forgotMobile}
+          onMobile={setForgotMobile}
+          onSubmit={() => {
+            onGetLoginId(forgotMobile, true, region);
+            setForgotMobile('');
+          }}
+        />
+      ) : null}
+      {sheetsOpened.region ? (
+        <RegionSheet
+          open={regionOpen}
+          onClose={() => setRegionOpen(false)}
+          language={language}
+          onRegion={setRegion}
+        />
+      ) : null}
     </View>
   );
 }
