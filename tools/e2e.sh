@@ -21,14 +21,13 @@ run_e2e() {
   local web_dir=${E2E_WEB_DIR:-.e2e/web}
   rm -rf "$web_dir" test-results/e2e.json
   echo "-- exporting the web app for the browser tests"
-  # Tree shaking as in tools/webExport.ts, so the tests run what a player downloads.
+  # Exported as tools/webExport.ts does for every use, so the tests run what a player downloads.
   # The stand-in's own test keys; a real build takes the operator's from its environment.
   if ! PELMORA_BUILD=test PELMORA_CONFIG_HOST="http://127.0.0.1:${config_port}" \
     PELMORA_MESSAGING_URL="http://127.0.0.1:${messaging_port}/api/create-message" \
     PELMORA_COMMISSION_PAGE_URL="http://127.0.0.1:${config_port}/pelmora2.html" \
     PELMORA_MESSAGING_APPKEY="$(stand_in_setting messagingAppKey)" PELMORA_MESSAGING_AUTHKEY="$(stand_in_setting messagingAuthKey)" \
-    EXPO_OFFLINE=1 CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-    npx expo export --platform web --clear --output-dir "$web_dir" >"${TMPDIR:-/tmp}/pelmora-e2e-export.log" 2>&1; then
+    npx tsx tools/webExport.ts "$web_dir" >"${TMPDIR:-/tmp}/pelmora-e2e-export.log" 2>&1; then
     cat "${TMPDIR:-/tmp}/pelmora-e2e-export.log"
     return 1
   fi

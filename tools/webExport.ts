@@ -1,6 +1,10 @@
-// The one way the tooling exports the web app: a production build with Metro's tree shaking, so
-// the browser tests, `npm start` and the benchmarks all measure what a player downloads.
+// The one way the tooling exports the web app: a production build with Metro's tree shaking and
+// the entry bundle split for parallel parsing, so the browser tests, `npm start`, `npm run
+// export:web` and the benchmarks all measure what a player downloads.
 import { spawnSync } from 'node:child_process';
+import { isAbsolute, join } from 'node:path';
+
+import { splitStartBundle } from './splitStartBundle';
 
 /** Metro drops unused exports only with both set (the first needs the second). */
 export const treeShakingEnv = {
@@ -19,5 +23,13 @@ export function exportWeb(outDir: string, env: Record<string, string | undefined
       env: { ...treeShakingEnv, ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     },
   );
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  splitStartBundle(isAbsolute(outDir) ? outDir : join(cwd, outDir));
+  return 0;
+}
+
+// `tsx tools/webExport.ts DIR`: the export alone, with the build settings from the environment.
+if (require.main === module) {
+  const outDir = process.argv[2] ?? 'dist';
+  process.exit(exportWeb(outDir, {}));
 }
