@@ -7,9 +7,10 @@ import { ActionTypes, failOf, type Action, type ActionType, type RequestType } f
 import { isMoneyOutcomeUnknown } from '../store/moneySelectors';
 import { codeNumber, isRecord, type ApiResponse } from '../store/records';
 import type { RootState } from '../store/rootReducer';
+import { ALERT_PAUSE_MS } from './alertPause';
 import { ReplyNotJsonError } from './apiClient';
 
-export const ALERT_PAUSE_MS = 1500;
+export { ALERT_PAUSE_MS } from './alertPause';
 
 /** The refusal codes after whose alert a worker ends the session, unless its row says otherwise. */
 export const sessionEndCodes: readonly number[] = [14, 39];

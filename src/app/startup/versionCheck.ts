@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ALERT_PAUSE_MS } from '../../operations/frame';
+import { ALERT_PAUSE_MS } from '../../operations/alertPause';
 import { isRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 import { appVersion, platformCode } from '../appIdentity';

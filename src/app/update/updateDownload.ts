@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isAllowedHost } from '../../config/settings';
-import { ALERT_PAUSE_MS } from '../../operations/frame';
+import { ALERT_PAUSE_MS } from '../../operations/alertPause';
 import { downloadAndInstall } from '../../platform/updateInstaller';
 import type { RootState } from '../../store/rootReducer';
 import { appName } from '../appIdentity';
