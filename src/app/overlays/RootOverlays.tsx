@@ -32,19 +32,20 @@ function RootOverlays({ splash, offline, update, download, onDownloadUpdate }: R
   const isAlert = useSelector((state: RootState) => state.alertReducer.isAlert === true);
   const jackpot = useSelector((state: RootState) => isJackpotPending(state.userReducer.getJackpot));
 
-  const layers: { key: string; fade: Fade; content: ReactNode }[] = [
-    { key: 'loading', fade: useFadePresence(isLoading), content: <LoadingOverlay /> },
-    { key: 'alert', fade: useFadePresence(isAlert), content: <AlertOverlay /> },
-    { key: 'jackpot', fade: useFadePresence(jackpot), content: <JackpotDialog /> },
+  // Each layer's content is made only while it shows, so an overlay never shown loads nothing.
+  const layers: { key: string; fade: Fade; content: () => ReactNode }[] = [
+    { key: 'loading', fade: useFadePresence(isLoading), content: () => <LoadingOverlay /> },
+    { key: 'alert', fade: useFadePresence(isAlert), content: () => <AlertOverlay /> },
+    { key: 'jackpot', fade: useFadePresence(jackpot), content: () => <JackpotDialog /> },
     {
       key: 'splash',
       fade: useFadePresence(splash),
-      content: <SplashOverlay offline={offline} />,
+      content: () => <SplashOverlay offline={offline} />,
     },
     {
       key: 'update',
       fade: useFadePresence(update),
-      content: <UpdateDialog download={download} onDownload={onDownloadUpdate} />,
+      content: () => <UpdateDialog download={download} onDownload={onDownloadUpdate} />,
     },
   ];
 
@@ -60,7 +61,7 @@ function RootOverlays({ splash, offline, update, download, onDownloadUpdate }: R
       {layers.map(({ key, fade, content }) =>
         fade.present ? (
           <FadeLayer key={key} fade={fade}>
-            {content}
+            {content()}
           </FadeLayer>
         ) : null,
       )}
