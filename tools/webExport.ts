@@ -12,7 +12,17 @@ export const treeShakingEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function exportWeb(outDir: string, env: Record<string, string | undefined>, cwd = process.cwd()) {
+export interface ExportOptions {
+  /** Off to build an older checkout as it was built before the split. */
+  splitEntry?: boolean;
+}
+
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string | undefined>,
+  cwd = process.cwd(),
+  { splitEntry = true }: ExportOptions = {},
+) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
@@ -24,7 +34,7 @@ export function exportWeb(outDir: string, env: Record<string, string | undefined
     },
   );
   if (result.status !== 0) return result.status ?? 1;
-  splitStartBundle(isAbsolute(outDir) ? outDir : join(cwd, outDir));
+  if (splitEntry) splitStartBundle(isAbsolute(outDir) ? outDir : join(cwd, outDir));
   return 0;
 }
 

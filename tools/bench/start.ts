@@ -1,6 +1,7 @@
-// Start-up in headless Chromium beside a blank Expo app exported the same way, run after run in
-// turn so both see the same machine load: the first screen drawn (the Login form with no splash
-// over it), sign-in to the Lobby, a signed-in restart, and the JS loaded at start and in all.
+// Start-up in headless Chromium beside a blank Expo app exported the same way (tree-shaken, its
+// entry bundle split as this app's is), run after run in turn so both see the same machine load:
+// the first screen drawn (the Login form with no splash over it), sign-in to the Lobby, a
+// signed-in restart, and the JS loaded at start and in all.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -175,7 +176,9 @@ async function main() {
   const baselineOut = baselineDir === undefined ? undefined : join(baselineDir, '.bench/web');
   if (baselineDir !== undefined && baselineOut !== undefined) {
     const env = { PELMORA_BUILD: 'test', PELMORA_CONFIG_HOST: `http://127.0.0.1:${ports.config}` };
-    if (exportWeb(baselineOut, env, baselineDir) !== 0) throw new Error('export of the baseline failed');
+    // The older checkout as it was built then: its entry bundle whole.
+    if (exportWeb(baselineOut, env, baselineDir, { splitEntry: false }) !== 0)
+      throw new Error('export of the baseline failed');
   }
   const operator = await startOperator({ configPort: ports.config, apiPort: ports.api });
   const appServer = await serveStatic(appOut, ports.app);
