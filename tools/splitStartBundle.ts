@@ -129,7 +129,8 @@ function cutLines(lines: string[], parts: number): number[] {
   return cuts;
 }
 
-const isTrailer = (line: string) => line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
+const isTrailer = (line: string) =>
+  line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
 
 /**
  * Splits the entry bundle named in the export's index.html into up to `maxParts` scripts. Does

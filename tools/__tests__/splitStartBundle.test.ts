@@ -87,7 +87,9 @@ describe('the entry bundle split for parallel parsing', () => {
     const rest = ';ACCA'.repeat(6);
     expect(maps.map((part) => part.mappings)).toEqual([`AAAA${rest}`, `AAOA${rest}`, `AAcA${rest}`]);
     expect(maps[2].file).toBe(names[2]);
-    expect(read(dir, names[2]).trimEnd().split('\n').pop()).toBe(`//# sourceMappingURL=/${scripts}/${names[2]}.map`);
+    expect(read(dir, names[2]).trimEnd().split('\n').pop()).toBe(
+      `//# sourceMappingURL=/${scripts}/${names[2]}.map`,
+    );
     expect(existsSync(join(dir, scripts, `${entry}.map`))).toBe(false);
   });
 });

@@ -82,7 +82,8 @@ describe('workers from a bundle of their own', () => {
       if (failures-- > 0) throw new Error('network down');
       return { appWorkers: workers };
     });
-    const { loadAppWorkers } = jest.requireActual<typeof import('../loadAppWorkers.web')>('../loadAppWorkers.web');
+    const { loadAppWorkers } =
+      jest.requireActual<typeof import('../loadAppWorkers.web')>('../loadAppWorkers.web');
     let loaded: unknown;
     void loadAppWorkers().then((value) => (loaded = value));
     for (let round = 0; round < 3 && loaded === undefined; round++) await jest.advanceTimersByTimeAsync(2000);
