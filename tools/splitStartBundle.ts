@@ -1,12 +1,18 @@
 // The browser parses each script on a thread of its own while it arrives, and a big script makes
 // the page wait for its one parse. So the web export's entry bundle becomes a few scripts of about
 // equal size, cut between module definitions and run in their order by the page (all `defer`).
+// Each part asks Chromium to compile all its functions at once, on those threads: nearly all of
+// the start bundle runs before the first frame, and compiled there it is not compiled on the page's
+// own thread function by function as the first screen draws. Other browsers ignore the comment.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-const scriptDir = '_expo/static/js/web';
+/** Where the web export keeps its scripts. */
+export const scriptDir = '_expo/static/js/web';
+/** Chromium's explicit compile hint for a whole script; it must be the script's first line. */
+export const compileAllHint = '//# allFunctionsCalledOnLoad';
 /** Below this a part saves less than another request costs. */
 const minPartBytes = 128 * 1024;
 export const maxStartParts = 4;
@@ -133,9 +139,9 @@ const isTrailer = (line: string) =>
   line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
 
 /**
- * Splits the entry bundle named in the export's index.html into up to `maxParts` scripts. Does
- * nothing when the bundle is too small to gain or when a cut would not leave whole statements.
- * Returns the names of the scripts the page now loads for it.
+ * Splits the entry bundle named in the export's index.html into up to `maxParts` scripts, each
+ * with the compile hint. Does nothing when the bundle is too small to gain or when a cut would
+ * not leave whole statements. Returns the names of the scripts the page now loads for it.
  */
 export function splitStartBundle(outDir: string, maxParts = maxStartParts): string[] {
   const htmlPath = join(outDir, 'index.html');
@@ -166,11 +172,13 @@ export function splitStartBundle(outDir: string, maxParts = maxStartParts): stri
   const names = texts.map((text, k) => {
     const hash = createHash('md5').update(text).digest('hex');
     const name = `index-${k + 1}-${hash}.js`;
-    let content = `${text}\n`;
+    let content = `${compileAllHint}\n${text}\n`;
     if (map) {
+      // The hint's line maps to nothing.
+      const partMap = sliceMap(map, mapLines, bounds[k], bounds[k + 1], name);
       writeFileSync(
         join(outDir, scriptDir, `${name}.map`),
-        JSON.stringify(sliceMap(map, mapLines, bounds[k], bounds[k + 1], name)),
+        JSON.stringify({ ...partMap, mappings: `;${partMap.mappings}` }),
       );
       content += `//# sourceMappingURL=/${scriptDir}/${name}.map\n`;
     }

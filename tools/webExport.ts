@@ -1,9 +1,11 @@
-// The one way the tooling exports the web app: a production build with Metro's tree shaking and
-// the entry bundle split for parallel parsing, so the browser tests, `npm start`, `npm run
-// export:web` and the benchmarks all measure what a player downloads.
+// The one way the tooling exports the web app: a production build with Metro's tree shaking, the
+// entry bundle split for parallel compiling and the route bundle preloaded for a signed-in start,
+// so the browser tests, `npm start`, `npm run export:web` and the benchmarks all measure what a
+// player downloads.
 import { spawnSync } from 'node:child_process';
 import { isAbsolute, join } from 'node:path';
 
+import { addRouteBundlePreload } from './routeBundlePreload';
 import { splitStartBundle } from './splitStartBundle';
 
 /** Metro drops unused exports only with both set (the first needs the second). */
@@ -13,7 +15,7 @@ export const treeShakingEnv = {
 };
 
 export interface ExportOptions {
-  /** Off to build an older checkout as it was built before the split. */
+  /** Off to build an older checkout as it was built then: no split, no preload line. */
   splitEntry?: boolean;
 }
 
@@ -34,7 +36,10 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) return result.status ?? 1;
-  if (splitEntry) splitStartBundle(isAbsolute(outDir) ? outDir : join(cwd, outDir));
+  if (!splitEntry) return 0;
+  const out = isAbsolute(outDir) ? outDir : join(cwd, outDir);
+  splitStartBundle(out);
+  addRouteBundlePreload(out);
   return 0;
 }
 

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFil
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { splitStartBundle } from '../splitStartBundle';
+import { compileAllHint, splitStartBundle } from '../splitStartBundle';
 
 const scripts = '_expo/static/js/web';
 const entry = 'index-0123456789abcdef.js';
@@ -36,7 +36,8 @@ describe('the entry bundle split for parallel parsing', () => {
     const names = splitStartBundle(dir, 3);
     expect(names).toHaveLength(3);
     expect(names.flatMap((name) => code(read(dir, name)))).toEqual(lines);
-    names.forEach((name) => expect(read(dir, name).startsWith('__d(')).toBe(true));
+    // Each part opens with the compile hint, then a whole module.
+    names.forEach((name) => expect(read(dir, name).startsWith(`${compileAllHint}\n__d(`)).toBe(true));
     expect(code(read(dir, names[2])).slice(-1)).toEqual(['__r(0);']);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
@@ -83,9 +84,10 @@ describe('the entry bundle split for parallel parsing', () => {
     const sourcesOf = (from: number) => Array.from({ length: 7 }, (_, n) => `m${from + n}.js`);
     expect(maps.map((part) => part.sources)).toEqual([sourcesOf(0), sourcesOf(7), sourcesOf(14)]);
     expect(maps[1].sourcesContent).toEqual(sourcesOf(7).map((name) => `source ${name.slice(1, -3)}`));
-    // Part 2 starts at source line 7 ("O" is 7), part 3 at 14 ("c"), then a line on per line.
+    // The hint's line maps to nothing; part 2 starts at source line 7 ("O" is 7), part 3 at 14
+    // ("c"), then a line on per line.
     const rest = ';ACCA'.repeat(6);
-    expect(maps.map((part) => part.mappings)).toEqual([`AAAA${rest}`, `AAOA${rest}`, `AAcA${rest}`]);
+    expect(maps.map((part) => part.mappings)).toEqual([`;AAAA${rest}`, `;AAOA${rest}`, `;AAcA${rest}`]);
     expect(maps[2].file).toBe(names[2]);
     expect(read(dir, names[2]).trimEnd().split('\n').pop()).toBe(
       `//# sourceMappingURL=/${scripts}/${names[2]}.map`,
