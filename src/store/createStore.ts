@@ -1,4 +1,5 @@
 import { applyMiddleware, createStore as createReduxStore, type Reducer, type Store } from 'redux';
+
 import type { SecretStorage } from '../platform/secretStorageTypes';
 import type { Action } from './actionTypes';
 import { heldWorkers, type Workers, type WorkersLoader } from './heldWorkers';
@@ -38,9 +39,10 @@ export function createAppStore({
   if (persist && (!storage || !secrets))
     throw new Error('a persisted store needs its storage and secret storage');
   const held = heldWorkers();
-  const store = createReduxStore(
-    withRestore(rootReducer) as Reducer<RootState, Action>,
-    applyMiddleware(held.middleware),
+  const reducer = withRestore(rootReducer) as Reducer<RootState, Action>;
+  // Without workers nothing is held: there is no one to hand it to.
+  const store = (
+    workers ? createReduxStore(reducer, applyMiddleware(held.middleware)) : createReduxStore(reducer)
   ) as AppStore;
   let started = false;
   const startWorker = () => {
