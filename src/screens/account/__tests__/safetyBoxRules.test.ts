@@ -1,4 +1,4 @@
-import { cashFigure, nextAmountText, safetyBoxMoves, vaultFigure, vaultFigures } from '../safetyBoxRules';
+import { cashFigure, onSafeAmountChange, safetyBoxMoves, vaultFigure, vaultFigures } from '../safetyBoxRules';
 
 const figures = (cash: number, vault?: number) => ({ cash, vault });
 
@@ -35,7 +35,7 @@ describe('the amount field', () => {
     ['the empty text', '', figures(50, 0), ''],
     ['letters stay for their notice', 'abc', figures(50, 0), 'abc'],
   ])('%s', (_, typed, read, shown) => {
-    expect(nextAmountText(typed, read)).toBe(shown);
+    expect(onSafeAmountChange(typed, read)).toBe(shown);
   });
 });
 
