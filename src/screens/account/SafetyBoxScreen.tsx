@@ -79,6 +79,7 @@ export function SafetyBoxScreen(props: MainScreenProps) {
           value={amountText}
           onChange={(text) => setAmountText(onSafeAmountChange(text, vaultFigures(profile)))}
           share={0.1}
+          digitsOnly
           onSubmitEditing={() => pinField.current?.focus()}
         />
         <TextFieldCard
