@@ -52,7 +52,9 @@ test('a gallery QR of another https host with a valid code opens the sign-up pag
   await pickPicture(app, await qrPicture(link));
   await expect(app.getByTestId('signup')).toBeVisible();
   await expect(app.locator('iframe[title="Sign-up page"]')).toHaveAttribute('src', link);
-  await expect(app.frameLocator('iframe[title="Sign-up page"]').locator('h1')).toHaveText('Join the operator');
+  await expect(app.frameLocator('iframe[title="Sign-up page"]').locator('h1')).toHaveText(
+    'Join the operator',
+  );
 });
 
 test('a QR of a script link, with user info or with a wrong code shows INVALID QR', async ({ app }) => {
