@@ -22,11 +22,7 @@ jest.mock('../../../platform/PrizeWheel', () => ({
   },
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect: onMount } = jest.requireActual('react');
-    onMount(effect, []);
-  },
+  ...jest.requireActual('../../../testing/pageMocks').reactNavigationModule(),
   useIsFocused: () => true,
 }));
 

@@ -4,6 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import { pickSlipPhoto } from '../../../platform/imagePicker';
 import type { RootState } from '../../../store';
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
+import { expectErrorAlertFlash } from '../../../testing/alertFlash';
 import { flush, recordingStore } from '../../../testing/recordingStore';
 import { selectMainSlices, mainOperationNames, makeScreenActions } from '../../screenProps';
 import { BankTransferScreen } from '../BankTransferScreen';
@@ -162,23 +163,7 @@ test('a refused camera raises the permission notice for 2000 ms and leaves the f
     fireEvent.press(screen.getByTestId('pick-slip'));
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await act(() => flush());
-    expect(recorder.seen).toEqual([
-      {
-        type: T.ERROR_ALERT,
-        isAlert: true,
-        message: 'Permission is denied,please enable it from phone settings',
-        isError: true,
-      },
-    ]);
-    await act(async () => void jest.advanceTimersByTime(1999));
-    expect(recorder.seen).toHaveLength(1);
-    await act(async () => void jest.advanceTimersByTime(1));
-    expect(recorder.seen.at(-1)).toEqual({
-      type: T.ERROR_ALERT,
-      isAlert: false,
-      message: '',
-      isError: false,
-    });
+    await expectErrorAlertFlash(recorder, 'Permission is denied,please enable it from phone settings', 2000);
     expect(screen.queryByText('Permission is denied,please enable it from phone settings')).toBeNull();
     expect(screen.queryByTestId('slip-preview')).toBeNull();
   } finally {
