@@ -23,7 +23,7 @@ const selectAbout = (state: RootState) => ({
 });
 
 /** The page is laid out 20 narrower than its area and held at scale 1. */
-export const aboutViewport = ({ width, height }: { width: number; height: number }): string =>
+const aboutViewport = ({ width, height }: { width: number; height: number }): string =>
   `width=${Math.max(1, Math.round(width - 20))},height=${Math.max(1, Math.round(height))},user-scalable=yes,initial-scale=1,maximum-scale=1`;
 
 /** Items from a list that holds entries; an empty or unloaded list keeps the page as it was. */
