@@ -131,6 +131,8 @@ test('bad input keeps SUBMIT grey with a reason, and the form keeps what was typ
   }
   // The limit lines only inform; the server judges an amount outside them, its decimals and 0.
   for (const typed of ['29', '10.555', '0']) {
+    await app.getByTestId('amount-input').fill('abc');
+    await expect(app.getByTestId('amount-notice')).toBeVisible();
     await app.getByTestId('amount-input').fill(typed);
     await expect(app.getByTestId('amount-notice')).toBeHidden();
   }
