@@ -285,6 +285,10 @@ test('About shows the operator text and goes back to Settings', async ({ app }) 
   const page = app.getByTestId('about').locator('iframe');
   await expect(page.contentFrame().getByRole('heading', { name: 'About PL2' })).toBeVisible();
   await expect(page).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.contentFrame().locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    /^width=\d+,height=\d+,user-scalable=yes,initial-scale=1,maximum-scale=1$/,
+  );
   await app.screenshot({ path: `${shotsDir}/about-EN.png` });
   await app.getByRole('button', { name: 'About PELMORA' }).click();
   await expect(app.getByTestId('settings')).toBeVisible();

@@ -77,7 +77,7 @@ test('an empty result shows "--- No Data ---"', async ({ app }) => {
   await expect(app.getByTestId('history-row')).toHaveCount(0);
 });
 
-test('the range never turns over: a first date past the second takes the second along', async ({ app }) => {
+test('a first date moved past the second leaves the second, and the range goes as shown', async ({ app }) => {
   await openHistory(app);
   const today = utc8Day();
   await pickDay(app, 'Start date', today, utc8Day(-3));
@@ -88,11 +88,11 @@ test('the range never turns over: a first date past the second takes the second 
   await app.keyboard.press('Escape');
   await pickDay(app, 'End date', today, utc8Day(-2));
   await pickDay(app, 'Start date', utc8Day(-3), utc8Day(-1));
-  await expect(app.getByRole('button', { name: `End date ${buttonDay(utc8Day(-1))}` })).toBeVisible();
+  await expect(app.getByRole('button', { name: `End date ${buttonDay(utc8Day(-2))}` })).toBeVisible();
   await app.getByRole('button', { name: 'Search', exact: true }).click();
   await expect
     .poll(() => lastBodyAt('/payment/getpaymenthistory'))
-    .toMatchObject({ fromdate: `${utc8Day(-1)}T00:00:00+08:00`, todate: `${utc8Day(-1)}T23:59:59+08:00` });
+    .toMatchObject({ fromdate: `${utc8Day(-1)}T00:00:00+08:00`, todate: `${utc8Day(-2)}T23:59:59+08:00` });
 });
 
 const localTexts = {

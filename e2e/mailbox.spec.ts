@@ -97,5 +97,5 @@ test('an empty mailbox says so', async ({ app }) => {
     rawBody: JSON.stringify({ code: 1, message: 'Success', data: [] }),
   });
   await openMailbox(app);
-  await expect(app.getByText('--- No Message ---')).toBeVisible();
+  await expect(app.getByText('---No Message---')).toBeVisible();
 });

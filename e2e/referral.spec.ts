@@ -41,12 +41,28 @@ test('a gallery picture of a referral QR opens the sign-up page of that link', a
   await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
 });
 
-test('a QR of another host, of a script link or with a wrong code shows INVALID QR', async ({ app }) => {
+test('a gallery QR of another https host with a valid code opens the sign-up page of that link', async ({
+  app,
+}) => {
+  const link = `https://invite.example.org/join/${Buffer.from(demoPlayerId).toString('base64')}`;
+  await app.route('https://invite.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Join the operator</h1>' }),
+  );
+  await openScanner(app);
+  await pickPicture(app, await qrPicture(link));
+  await expect(app.getByTestId('signup')).toBeVisible();
+  await expect(app.locator('iframe[title="Sign-up page"]')).toHaveAttribute('src', link);
+  await expect(app.frameLocator('iframe[title="Sign-up page"]').locator('h1')).toHaveText(
+    'Join the operator',
+  );
+});
+
+test('a QR of a script link, with user info or with a wrong code shows INVALID QR', async ({ app }) => {
   await openScanner(app);
   const code = Buffer.from(demoPlayerId).toString('base64');
   const cases = [
-    `https://evil.example.net/ref/${code}`,
     `javascript:alert(document.cookie)//${code}`,
+    `https://player@invite.example.org/join/${code}`,
     `${referralBase}/${Buffer.from('short').toString('base64')}`,
   ];
   for (const [index, text] of cases.entries()) {
@@ -54,6 +70,7 @@ test('a QR of another host, of a script link or with a wrong code shows INVALID 
     await expect(app.getByText('INVALID QR')).toBeVisible();
     await expect(app.getByText('INVALID QR')).toBeHidden();
     await expect(app.getByTestId('qr-scanner')).toBeVisible();
+    await expect(app.getByTestId('signup')).toHaveCount(0);
   }
 });
 

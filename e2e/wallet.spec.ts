@@ -123,18 +123,19 @@ test('bad input keeps SUBMIT grey with a reason, and the form keeps what was typ
   const submit = submitButton(app);
   await chooseAccount(app, 'Maybank');
 
-  const cases: [string, string][] = [
-    ['0', 'The amount must be more than 0'],
-    ['1,00', 'Please enter the amount in numbers only, for example 100 or 100.50'],
-    ['10.555', 'Please enter at most 2 decimal places'],
-  ];
-  for (const [typed, reason] of cases) {
+  for (const typed of ['1,00', '1.2.3', '.', 'abc']) {
     await app.getByTestId('amount-input').fill(typed);
-    await expect(app.getByTestId('amount-notice')).toHaveText(reason);
+    await expect(app.getByTestId('amount-notice')).toHaveText(
+      'Please enter the amount in numbers only, for example 100 or 100.50',
+    );
   }
-  // The limit lines only inform; the server judges an amount outside them.
-  await app.getByTestId('amount-input').fill('29');
-  await expect(app.getByTestId('amount-notice')).toBeHidden();
+  // The limit lines only inform; the server judges an amount outside them, its decimals and 0.
+  for (const typed of ['29', '10.555', '0']) {
+    await app.getByTestId('amount-input').fill('abc');
+    await expect(app.getByTestId('amount-notice')).toBeVisible();
+    await app.getByTestId('amount-input').fill(typed);
+    await expect(app.getByTestId('amount-notice')).toBeHidden();
+  }
 
   await app.getByTestId('amount-input').fill('50');
   await expect(app.getByTestId('amount-notice')).toBeHidden();

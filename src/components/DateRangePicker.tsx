@@ -26,13 +26,15 @@ const dateLabels: Record<Language, Record<'from' | 'to', string>> = {
 const dateLabel = (language: string, which: 'from' | 'to') => dateLabels[resolveLanguage(language)][which];
 
 /**
- * The range after one date changed. No day lies after today, and the range is never inverted:
- * moving the first date past the second moves the second with it.
+ * The range after one date changed, within the days each picker offers: the first up to today,
+ * the second from the first up to today. A later change of the first date leaves the second
+ * where it was, also when the first then lies after it.
  */
 export function nextRange(range: DateRange, change: Partial<DateRange>, today: string): DateRange {
   const atMostToday = (day: string) => (day > today ? today : day);
   const fromDate = atMostToday(change.fromDate ?? range.fromDate);
-  const toDate = atMostToday(change.toDate ?? range.toDate);
+  if (change.toDate === undefined) return { fromDate, toDate: range.toDate };
+  const toDate = atMostToday(change.toDate);
   return { fromDate, toDate: toDate < fromDate ? fromDate : toDate };
 }
 

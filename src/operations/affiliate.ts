@@ -1,13 +1,15 @@
 // The player's affiliate counts and the fortune wheel: its prizes, a spin and the spin history.
+import { call, put, select } from 'redux-saga/effects';
+
 import { APIPath } from '../config/apiPath';
 import { adminid } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
-import { isRecord, type WheelPrize } from '../store/records';
+import { codeNumber, isRecord, type WheelPrize } from '../store/records';
 import { postJson } from './apiClient';
 import { utc8DayBounds } from './dates';
 import { action, required, serverOperation, type Operation } from './frame';
 import { signedInReads } from './rowParts';
-import { getIP } from './selectors';
+import { getApiDomain, getIP, getLanguage, getSSID, getUID } from './selectors';
 
 /** The wheel has eight places. */
 export const WHEEL_PRIZE_LIMIT = 8;
@@ -89,13 +91,25 @@ export const affiliateOperations: Operation[] = [
     },
     success: (reply) => [action(T.GET_SPIN_HISTORY_SUCCESS, { data: reply.data })],
   }),
-  serverOperation({
+  {
     type: 'TRIGGER_SPIN',
     worker: 'triggerSpinWorker',
-    pattern: 'quiet',
-    // A refused spin says why, as every request does: the player pressed START and waits.
-    reads: { ...signedInReads, ip: getIP },
-    request: ({ api, lang, ssid, uid, ip }) => triggerSpin(api, lang, ssid, uid, ip),
-    success: (reply) => [action(T.TRIGGER_SPIN_SUCCESS, { response: reply })],
-  }),
+    pattern: 'own',
+    // A spin that does not come through leaves the wheel at rest: no outcome, no alert, and the
+    // session is never ended from here.
+    *run() {
+      const api = (yield select(getApiDomain)) as string;
+      const lang = (yield select(getLanguage)) as string;
+      const ssid = (yield select(getSSID)) as string;
+      const uid = (yield select(getUID)) as string;
+      const ip = (yield select(getIP)) as string;
+      try {
+        const reply: unknown = yield call(triggerSpin, api, lang, ssid, uid, ip);
+        if (isRecord(reply) && codeNumber(reply.code) === 1)
+          yield put(action(T.TRIGGER_SPIN_SUCCESS, { response: reply }));
+      } catch (error) {
+        console.warn(`TRIGGER_SPIN failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+  },
 ];

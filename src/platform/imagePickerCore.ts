@@ -13,8 +13,16 @@ export interface PickedSlip {
   file?: Blob;
 }
 
+/**
+ * `failed`: the picker itself reported an error. `notPicture`: the file chosen could not be read
+ * as a picture (on the web any file can be chosen, a text file or a fake ".jpg" among them).
+ */
 export type SlipPickResult =
-  { kind: 'picked'; slip: PickedSlip } | { kind: 'cancelled' } | { kind: 'blocked' } | { kind: 'failed' };
+  | { kind: 'picked'; slip: PickedSlip }
+  | { kind: 'cancelled' }
+  | { kind: 'blocked' }
+  | { kind: 'failed' }
+  | { kind: 'notPicture' };
 
 export const slipBounds = { width: 800, height: 1000 } as const;
 
@@ -51,18 +59,29 @@ async function scaledJpeg(asset: ImagePicker.ImagePickerAsset): Promise<string> 
   return saved.uri;
 }
 
-/** Picks and scales one photo; `finish` adds what the platform's upload needs. */
+/**
+ * Picks and scales one photo; `finish` adds what the platform's upload needs. `pickerError` is
+ * what an error of the picker itself means on the platform.
+ */
 export async function pickScaledSlip(
   source: SlipSource,
   finish: (uri: string) => Promise<PickedSlip>,
+  pickerError: 'failed' | 'notPicture' = 'failed',
 ): Promise<SlipPickResult> {
+  let asset: ImagePicker.ImagePickerAsset | undefined;
   try {
     const result = await launch(source);
     if (result === 'blocked') return { kind: 'blocked' };
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return { kind: 'cancelled' };
+    asset = result.canceled ? undefined : result.assets?.[0];
+  } catch {
+    return { kind: pickerError };
+  }
+  if (!asset) return { kind: 'cancelled' };
+  if (typeof asset.mimeType === 'string' && !asset.mimeType.startsWith('image/'))
+    return { kind: 'notPicture' };
+  try {
     return { kind: 'picked', slip: await finish(await scaledJpeg(asset)) };
   } catch {
-    return { kind: 'failed' };
+    return { kind: 'notPicture' };
   }
 }

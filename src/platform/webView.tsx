@@ -20,7 +20,7 @@ const reporter = heightReporterScript('window.ReactNativeWebView.postMessage');
 /** An embedded page: server HTML, or a web address (anything but http(s) shows nothing). */
 export function WebPage(props: WebPageProps) {
   const { source, style, pageStyle, viewport, addressViewport, fitContentHeight, onContentHeight } = props;
-  const { onLoadEnd, testID, ref } = props;
+  const { onLoadEnd, testID, ref, fixedScale = false } = props;
   const view = useRef<WebView>(null);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const reportsHeight = fitContentHeight === true || onContentHeight !== undefined;
@@ -63,7 +63,8 @@ export function WebPage(props: WebPageProps) {
       source={document !== undefined ? { html: document } : { uri: uri as string }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayNavigateTo(request.url)}
-      scalesPageToFit={addressViewport !== undefined}
+      scalesPageToFit={addressViewport !== undefined || fixedScale}
+      setBuiltInZoomControls={!fixedScale}
       injectedJavaScript={injected === '' ? undefined : injected}
       onMessage={reportsHeight ? onMessage : undefined}
       onLoadEnd={onLoadEnd}

@@ -22,7 +22,13 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   /** CSS put into server HTML, and on a device into a loaded page too. */
   pageStyle?: string;
-  viewport?: WebPageViewport;
+  /** The viewport of server HTML: sizes to write out, or a meta `content` used as it stands. */
+  viewport?: WebPageViewport | string;
+  /**
+   * The page is scaled to fit the view and the view's own zoom is off, so only the viewport's
+   * scale holds (the phone's web view; a browser frame has no zoom of its own).
+   */
+  fixedScale?: boolean;
   /**
    * The viewport a page at an address is shown with, scaled to fit the view (the phone's web
    * view only: a browser frame of another origin keeps the page's own).
@@ -112,8 +118,10 @@ export function heightReporterScript(post: string): string {
 true;`;
 }
 
-const viewportMeta = (viewport: WebPageViewport | undefined): string => {
+const viewportMeta = (viewport: WebPageViewport | string | undefined): string => {
   if (!viewport) return '<meta name="viewport" content="width=device-width, initial-scale=1">';
+  if (typeof viewport === 'string')
+    return `<meta name="viewport" content="${viewport.replace(/[<>"&]/g, '')}">`;
   const width = Math.max(1, Math.round(viewport.width));
   const height = Math.max(1, Math.round(viewport.height));
   const scalable = viewport.userScalable ? 'yes' : 'no';
@@ -126,7 +134,7 @@ const safeCss = (css: string): string => css.replace(/<\/style/gi, '<\\/style');
 /** The document around server HTML: viewport, styles, links kept in the same view, a script. */
 export function pageDocument(
   html: string,
-  options: { pageStyle?: string; viewport?: WebPageViewport; script?: string } = {},
+  options: { pageStyle?: string; viewport?: WebPageViewport | string; script?: string } = {},
 ): string {
   const style = options.pageStyle ? `<style>${safeCss(options.pageStyle)}</style>` : '';
   const script = options.script ? `<script>${options.script}</script>` : '';

@@ -141,19 +141,19 @@ describe('on the device', () => {
   });
 
   it.each([
-    ['no chance left', { code: 25, message: 'No spin chance left' }, 'No spin chance left', false],
-    ['a session end code', { code: 14, message: 'Session expired' }, 'Session expired', true],
-    ['no reply', new TypeError('fetch failed'), 'SYSTEM:TRIGGER_SPIN_FAIL', false],
-    ['a page that is not JSON', { notJson: '<html>' }, 'SYSTEM:TRIGGER_SPIN_FAIL', false],
-  ])('says why a spin fails past %s, and draws nothing', async (_, reply, message, endsSession) => {
+    ['no chance left', { code: 25, message: 'No spin chance left' }],
+    ['a session end code', { code: 14, message: 'Session expired' }],
+    ['code 39', { code: 39, message: 'Logged in elsewhere' }],
+    ['no reply', new TypeError('fetch failed')],
+    ['a page that is not JSON', { notJson: '<html>' }],
+  ])('a spin that fails past %s is silent: no outcome, no alert, the session stays', async (_, reply) => {
     scripted([reply]);
     const s = signedInOffline(affiliateOperations);
     s.dispatch(action(T.TRIGGER_SPIN));
     await flush();
     await jest.advanceTimersByTimeAsync(1500);
-    expect(s.types().slice(0, 3)).toEqual(['TRIGGER_SPIN', 'TRIGGER_SPIN_FAIL', 'LOADING_STOP']);
-    expect(s.seen).toContainEqual(alertOn(message));
-    expect(s.types().includes('LOGOUT_SUCCESS')).toBe(endsSession);
+    expect(s.seen).toEqual([action(T.TRIGGER_SPIN)]);
+    expect(s.store.getState().userReducer.isLoggedIn).toBe(true);
     expect(s.store.getState().luckySpinReducer.spinWinner).toBe('');
   });
 

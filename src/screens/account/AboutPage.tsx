@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -22,6 +22,10 @@ const selectAbout = (state: RootState) => ({
   contentList: state.userReducer.contentList,
 });
 
+/** The page is laid out 20 narrower than its area and held at scale 1. */
+const aboutViewport = ({ width, height }: { width: number; height: number }): string =>
+  `width=${Math.max(1, Math.round(width - 20))},height=${Math.max(1, Math.round(height))},user-scalable=yes,initial-scale=1,maximum-scale=1`;
+
 /** Items from a list that holds entries; an empty or unloaded list keeps the page as it was. */
 const itemsFrom = (list: RootState['userReducer']['contentList']): AboutItem[] | undefined =>
   isLoaded(list) && list.length > 0 ? aboutItems(list) : undefined;
@@ -42,24 +46,21 @@ export function AboutPage() {
       current.width === width && current.height === height ? current : { width, height },
     );
   };
-  const viewport = useMemo(
-    () => ({ width: Math.max(1, area.width - 20), height: area.height, userScalable: true }),
-    [area],
-  );
   const first = items[0];
   const html = first ? pickLocalized(first.content, language) : '';
 
   return (
     <View style={styles.screen} testID="about">
       <ScreenHeader title="ABOUT" language={language} onBack={() => navigation.navigate('Settings')} />
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="about-area">
         {first && area.width > 0 ? (
           <ScrollView>
             <WebPage
               source={{ html }}
               style={{ width: area.width, minHeight: area.height }}
               pageStyle={aboutPageStyle}
-              viewport={viewport}
+              viewport={aboutViewport(area)}
+              fixedScale
               fitContentHeight
               accessibilityLabel={translate(language, 'ABOUT')}
               testID="about-page"

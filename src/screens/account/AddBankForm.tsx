@@ -20,7 +20,6 @@ import { colors, fontShare, useMeasures } from '../../theme';
 import { ChevronDownIcon } from '../wallet/walletIcons';
 import { useChoices } from '../wallet/useChoices';
 import { addableBanks, leavesAfterCards, type AddBankVariant } from './addBankRules';
-import { accountText } from './accountTexts';
 
 export interface AddBankOperations {
   onUpdate2ndPwd: (pwd: string, newpwd: string, confirmpwd: string) => void;
@@ -51,7 +50,6 @@ export function AddBankForm(props: AddBankFormProps) {
   const [chosen, setChosen] = useState<ChosenBank>({ name: '' });
   const [accountNo, setAccountNo] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [askedWithoutBanks, setAskedWithoutBanks] = useState(false);
   const secure = useSecurePasswordSheet();
   const create = useCreateSecurePasswordSheet(user.have2ndPwd);
 
@@ -69,10 +67,7 @@ export function AddBankForm(props: AddBankFormProps) {
   const holder = profileName(user.user);
   const canSubmit = chosen.name !== '' && accountNo !== '';
 
-  const openPicker = () => {
-    setAskedWithoutBanks(banks.length === 0);
-    setPickerOpen(true);
-  };
+  const openPicker = () => setPickerOpen(true);
   const pick = (entry: BankEntry) =>
     setChosen({ name: pickLocalized(entry.name, language), bankId: entry.bankId });
 
@@ -110,11 +105,6 @@ export function AddBankForm(props: AddBankFormProps) {
             <ChevronDownIcon size={font(0.05)} />
           </ShadowCard>
         </Pressable>
-        {askedWithoutBanks && banks.length === 0 ? (
-          <Text testID="add-bank-no-banks" style={[styles.notice, { fontSize: font(0.035) }]}>
-            {accountText(language, 'noBanks')}
-          </Text>
-        ) : null}
         <ShadowCard height={tall(0.1)} padding={10} style={styles.card}>
           <Text style={labelStyle}>{`${translate(language, 'BANK_ACC_HOLDER')}:`}</Text>
           <Text
@@ -180,5 +170,4 @@ const styles = StyleSheet.create({
   holder: { color: colors.title, fontWeight: 'bold' },
   centred: { textAlign: 'center', marginTop: 4 },
   field: { flex: 1, color: colors.title },
-  notice: { color: '#E53935', paddingHorizontal: '3%', marginTop: 4 },
 });

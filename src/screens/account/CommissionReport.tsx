@@ -64,7 +64,7 @@ export function CommissionReport(props: MainScreenProps) {
       </View>
       <View style={{ height: tall(0.65) }}>
         {shown.length === 0 ? (
-          <EmptyListNotice textKey="NODATA" language={language} spaced />
+          <EmptyListNotice textKey="NODATA" language={language} spaced={false} />
         ) : (
           <FlatList
             data={shown}

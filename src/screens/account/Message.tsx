@@ -76,7 +76,7 @@ export function Message({ user, navigation, onEditMailbox }: MainScreenProps) {
       <ScreenHeader title="MESSAGE" language={language} onBack={() => navigation.navigate('Account')} />
       <View style={styles.list} onLayout={onLayout} testID="mailbox-list">
         {rows.length === 0 ? (
-          <EmptyListNotice textKey="NO_MSG" language={language} spaced />
+          <EmptyListNotice textKey="NO_MSG" language={language} spaced={false} />
         ) : area.height > 0 ? (
           <FlatList
             data={rows}

@@ -18,7 +18,7 @@ import { colors, useMeasures } from '../../theme';
 import type { MainScreenProps } from '../screenProps';
 import { useChangeReaction } from '../wallet/useChangeReaction';
 import { AmountCard, NoticeLine } from '../wallet/WalletFormParts';
-import { cashFigure, nextAmountText, safetyBoxMoves, vaultFigure, vaultFigures } from './safetyBoxRules';
+import { cashFigure, onSafeAmountChange, safetyBoxMoves, vaultFigure, vaultFigures } from './safetyBoxRules';
 import { safetyBoxText } from './safetyBoxTexts';
 
 const withdrawOrange = '#FF9800';
@@ -77,8 +77,9 @@ export function SafetyBoxScreen(props: MainScreenProps) {
         <AmountCard
           language={language}
           value={amountText}
-          onChange={(text) => setAmountText(nextAmountText(text, vaultFigures(profile)))}
+          onChange={(text) => setAmountText(onSafeAmountChange(text, vaultFigures(profile)))}
           share={0.1}
+          digitsOnly
           onSubmitEditing={() => pinField.current?.focus()}
         />
         <TextFieldCard

@@ -3,7 +3,7 @@ import { resolveLanguage, type Language } from '../../config';
 // The account screens' own texts: labels of controls that show only a picture, and the notice of
 // a live-chat address that cannot be opened. Kept beside the screens until the shared table takes them.
 
-type AccountTextKey = 'copyLoginId' | 'referralQr' | 'unread' | 'defaultCard' | 'liveChatRefused' | 'noBanks';
+type AccountTextKey = 'copyLoginId' | 'referralQr' | 'unread' | 'defaultCard' | 'liveChatRefused';
 
 const accountTexts: Record<Language, Record<AccountTextKey, string>> = {
   EN: {
@@ -12,7 +12,6 @@ const accountTexts: Record<Language, Record<AccountTextKey, string>> = {
     unread: 'unread messages',
     defaultCard: 'Default card',
     liveChatRefused: 'The live chat cannot be opened here. Please contact customer service another way.',
-    noBanks: 'The bank list is not available yet. Please go back and try again.',
   },
   CN: {
     copyLoginId: '复制登录ID',
@@ -20,7 +19,6 @@ const accountTexts: Record<Language, Record<AccountTextKey, string>> = {
     unread: '条未读消息',
     defaultCard: '默认银行卡',
     liveChatRefused: '无法在此打开在线客服，请通过其他方式联系客服。',
-    noBanks: '银行列表暂不可用，请返回后重试。',
   },
   MY: {
     copyLoginId: 'Salin ID log masuk',
@@ -29,7 +27,6 @@ const accountTexts: Record<Language, Record<AccountTextKey, string>> = {
     defaultCard: 'Kad utama',
     liveChatRefused:
       'Sembang langsung tidak dapat dibuka di sini. Sila hubungi khidmat pelanggan dengan cara lain.',
-    noBanks: 'Senarai bank belum tersedia. Sila kembali dan cuba lagi.',
   },
 };
 

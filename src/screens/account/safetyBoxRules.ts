@@ -30,7 +30,7 @@ export const vaultFigure = ({ vault }: VaultFigures): string =>
  * The amount field after a change: an amount that neither direction can move (above both the
  * cash and the vault) empties the whole field; anything else stays as typed.
  */
-export function nextAmountText(text: string, figures: VaultFigures): string {
+export function onSafeAmountChange(text: string, figures: VaultFigures): string {
   const reading = readAmount(text);
   if (reading.kind !== 'amount') return text;
   return reading.value > Math.max(figures.cash, figures.vault ?? 0) ? '' : text;

@@ -45,9 +45,10 @@ export function FortuneWheelScreen(props: MainScreenProps) {
 
   useEffect(() => {
     const control = wheel.current;
-    clearTimeout(readyTimer.current);
     control?.ready();
     if (target === null || !control) return;
+    // A new spin, not the stop that just set the target to none, cancels the pending ready step.
+    clearTimeout(readyTimer.current);
     if (spunBefore.current) control.spinAgain();
     else control.firstSpin();
     spunBefore.current = true;

@@ -25,7 +25,6 @@ export const cameraDelayMs = 500;
 const selectScanner = (state: RootState) => ({
   language: state.userReducer.language,
   profile: state.userReducer.user,
-  referralBase: state.userReducer.affiliateDomain,
 });
 
 const prevRoute = (params: unknown): string =>
@@ -59,7 +58,7 @@ export function QRScanner() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const { onAlert, onPaymentCode } = useScreenActions(scannerOperations);
-  const { language, profile, referralBase } = useSelector(selectScanner, shallowEqual);
+  const { language, profile } = useSelector(selectScanner, shallowEqual);
   const { tall } = useMeasures();
   const [torch, setTorch] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
@@ -71,7 +70,6 @@ export function QRScanner() {
 
   const context: ScanContext = {
     playerId,
-    referralBase: typeof referralBase === 'string' ? referralBase : '',
     onAlert,
     onPaymentCode,
     openSignup: (signupURL) => navigation.navigate('Signup', { signupURL }),

@@ -1,5 +1,4 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -40,7 +39,6 @@ export function QRShare() {
   const { onAlert } = useScreenActions(shareOperations);
   const { language, userId, affiliateDomain, profile } = useSelector(selectShare, shallowEqual);
   const { width, font } = useMeasures();
-  const saving = useRef(false);
 
   const link = referralLink(textOf(affiliateDomain), textOf(userId));
   const loginId = isRecord(profile) ? textOf(profile.loginId) : '';
@@ -51,17 +49,6 @@ export function QRShare() {
     back();
     return true;
   }, focused);
-
-  // One picture at a time: a press while a save runs would only store the same picture twice.
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      await saveReferralPicture(language, onAlert);
-    } finally {
-      saving.current = false;
-    }
-  };
 
   return (
     <View style={styles.screen} testID="qr-share">
@@ -100,7 +87,12 @@ export function QRShare() {
           </View>
           <View style={[styles.share, styles.centred]}>
             <View style={styles.button}>
-              <SubmitButton label="SAVE_ALBUM" language={language} onPress={() => void save()} bold />
+              <SubmitButton
+                label="SAVE_ALBUM"
+                language={language}
+                onPress={() => void saveReferralPicture(language, onAlert)}
+                bold
+              />
             </View>
           </View>
           <View style={[styles.share, styles.centred]}>

@@ -25,28 +25,15 @@ export function isReferralLink(text: string): boolean {
   return code !== undefined && playerIdForm.test(code);
 }
 
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/** Scheme, host and port of a URL, lower-cased, with the scheme's default port dropped. */
-function originOf(url: string): string | undefined {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const [, host, port] = /^(.*?)(?::(\d+))?$/.exec(match[2].toLowerCase()) ?? [];
-  return `${scheme}://${host}${port === undefined || port === defaultPorts[scheme] ? '' : `:${port}`}`;
-}
-
 export type ScannedTextOutcome = 'ignore' | 'signup' | 'invalid';
 
 /**
  * What a scanned text leads to. Empty texts and texts whose last part is not base-64 are
- * dropped. The sign-up page opens in the app, so beyond the code the link must be a web address
- * the app may load on the operator's referral host: a code behind any other scheme or host is
+ * dropped. Only the code is judged, whatever scheme, host and path stand before it; but the
+ * sign-up page loads the text in the app, so a code behind an address the app may not load is
  * as invalid as a wrong code.
  */
-export function scannedTextOutcome(text: string, referralBase: string): ScannedTextOutcome {
+export function scannedTextOutcome(text: string): ScannedTextOutcome {
   if (text === '' || decodedCode(text) === undefined) return 'ignore';
-  if (!isReferralLink(text) || !isAllowedHost(text)) return 'invalid';
-  const origin = originOf(text);
-  return origin !== undefined && origin === originOf(referralBase) ? 'signup' : 'invalid';
+  return isReferralLink(text) && isAllowedHost(text) ? 'signup' : 'invalid';
 }

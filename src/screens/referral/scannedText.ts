@@ -11,7 +11,6 @@ export const repeatedCodeMs = 2000;
 export interface ScanContext {
   /** The signed-in player's id, or empty while nobody is signed in. */
   playerId: string;
-  referralBase: string;
   onAlert: AlertOperation;
   onPaymentCode: (topupcode: string) => void;
   openSignup: (signupURL: string) => void;
@@ -26,7 +25,7 @@ export function handleScannedText(text: string, context: ScanContext, fromCamera
     context.leave();
     return;
   }
-  const outcome = scannedTextOutcome(text, context.referralBase);
+  const outcome = scannedTextOutcome(text);
   if (outcome === 'signup') context.openSignup(text);
   if (outcome === 'invalid') flashScreenAlert(context.onAlert, invalidQrText, true);
 }

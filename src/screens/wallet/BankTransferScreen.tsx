@@ -2,7 +2,13 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader, SelectionSheet, ShadowCard } from '../../components';
+import {
+  ScreenHeader,
+  SelectionSheet,
+  ShadowCard,
+  flashScreenAlert,
+  permissionAlertMs,
+} from '../../components';
 import { DepositPolicyDialog } from '../../components/DepositPolicyDialog';
 import { SubmissionReceipt } from '../../components/SubmissionReceipt';
 import { translate } from '../../config';
@@ -44,14 +50,13 @@ interface Submitted {
 
 export function BankTransferScreen(props: MainScreenProps) {
   const { user, bank, transaction, navigation } = props;
-  const { onUploadBankSlip, onDeposit, onClearDepositData, onClearPromotion } = props;
+  const { onUploadBankSlip, onDeposit, onClearDepositData, onClearPromotion, onAlert } = props;
   const { language } = user;
   const { width, tall, font } = useMeasures();
 
   const [account, setAccount] = useState<ChosenAccount>(noAccount);
   const [amountText, setAmountText] = useState('');
   const [slip, setSlip] = useState<SlipPick | undefined>(undefined);
-  const [slipBlocked, setSlipBlocked] = useState(false);
   const [slipNotPicture, setSlipNotPicture] = useState(false);
   const [submitted, setSubmitted] = useState<Submitted>({ amountText: '', time: '' });
   const [policyShown, setPolicyShown] = useState(true);
@@ -79,9 +84,14 @@ export function BankTransferScreen(props: MainScreenProps) {
 
   const pickSlip = async (source: SlipSource) => {
     const result = await pickSlipPhoto(source);
-    setSlipBlocked(result.kind === 'blocked');
-    // A file the picker could not read as a picture (a text file, a fake ".jpg") says so.
-    setSlipNotPicture(result.kind === 'failed');
+    // A cancel or a picker error changes nothing and shows nothing.
+    if (result.kind === 'cancelled' || result.kind === 'failed') return;
+    if (result.kind === 'blocked') {
+      flashScreenAlert(onAlert, translate(language, 'PERMISSIONBLOCKED'), true, permissionAlertMs);
+      return;
+    }
+    // A file that could not be read as a picture (a text file, a fake ".jpg") says so.
+    setSlipNotPicture(result.kind === 'notPicture');
     if (result.kind !== 'picked') return;
     const pickedAt = Date.now();
     const image = { uri: result.slip.uri, type: 'image/jpeg', name: 'picture.jpg', file: result.slip.file };
@@ -230,7 +240,6 @@ export function BankTransferScreen(props: MainScreenProps) {
           </View>
         </ShadowCard>
         {notice ? <NoticeLine testID="slip-notice">{walletText(language, notice)}</NoticeLine> : null}
-        {slipBlocked ? <NoticeLine>{translate(language, 'PERMISSIONBLOCKED')}</NoticeLine> : null}
 
         <PromotionChoiceRow {...props} share={0.1} />
 

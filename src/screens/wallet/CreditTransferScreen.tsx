@@ -62,6 +62,7 @@ export function CreditTransferScreen(props: MainScreenProps) {
           value={amountText}
           onChange={setAmountText}
           share={0.1}
+          digitsOnly
           inputRef={amountField}
         />
         <SubmitRow

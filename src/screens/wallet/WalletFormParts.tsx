@@ -18,6 +18,8 @@ interface AmountCardProps {
   /** Row height as a share of the screen height. */
   share: number;
   maxLength?: number;
+  /** The digits-only number pad instead of the numeric keyboard with its decimal point. */
+  digitsOnly?: boolean;
   /** The return key's step, such as moving on to the next field. */
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
@@ -30,6 +32,7 @@ export function AmountCard({
   onChange,
   share,
   maxLength,
+  digitsOnly = false,
   onSubmitEditing,
   inputRef,
 }: AmountCardProps) {
@@ -47,7 +50,7 @@ export function AmountCard({
         onChangeText={onChange}
         onSubmitEditing={onSubmitEditing}
         submitBehavior={onSubmitEditing ? 'submit' : undefined}
-        keyboardType="numeric"
+        keyboardType={digitsOnly ? 'number-pad' : 'numeric'}
         placeholder="0.00"
         placeholderTextColor={colors.placeholder}
         maxLength={maxLength}

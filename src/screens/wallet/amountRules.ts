@@ -1,9 +1,9 @@
 // What the player types in an amount field, read before anything is sent. Reading "the longest
 // leading number" would send "1,000" as 1 and "1.2.3" as 1.2, and the receipt would then show
 // a figure that was never sent; so a text is either one whole amount or it is refused. The
-// deposit limits are only shown: the server judges the amount against them.
+// server judges the amount itself: its size, its decimals and the deposit limits shown.
 
-export type AmountProblem = 'notANumber' | 'notPositive' | 'tooManyDecimals';
+export type AmountProblem = 'notANumber';
 
 export type AmountReading =
   { kind: 'empty' } | { kind: 'amount'; value: number } | { kind: 'refused'; problem: AmountProblem };
@@ -17,11 +17,7 @@ export function readAmount(text: string): AmountReading {
   if (trimmed === '') return { kind: 'empty' };
   const digits = groupedDigits.test(trimmed) ? trimmed.replace(/,/g, '') : trimmed;
   if (!plainAmount.test(digits)) return { kind: 'refused', problem: 'notANumber' };
-  const fraction = digits.split('.')[1] ?? '';
-  if (fraction.length > 2) return { kind: 'refused', problem: 'tooManyDecimals' };
-  const value = Number(digits);
-  if (!(value > 0)) return { kind: 'refused', problem: 'notPositive' };
-  return { kind: 'amount', value };
+  return { kind: 'amount', value: Number(digits) };
 }
 
 /** The number to send, or nothing while the text is empty or refused. */

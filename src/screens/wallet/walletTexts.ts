@@ -18,8 +18,6 @@ type WalletTextKey =
 const walletTexts: Record<Language, Record<WalletTextKey, string>> = {
   EN: {
     notANumber: 'Please enter the amount in numbers only, for example 100 or 100.50',
-    notPositive: 'The amount must be more than 0',
-    tooManyDecimals: 'Please enter at most 2 decimal places',
     currencyMissing:
       "This bank's currency is not available. Please try again later or choose another account",
     slipNotUploaded: 'The receipt has not been uploaded yet. If the upload failed, please pick it again',
@@ -32,8 +30,6 @@ const walletTexts: Record<Language, Record<WalletTextKey, string>> = {
   },
   CN: {
     notANumber: '请只输入数字金额，例如 100 或 100.50',
-    notPositive: '金额必须大于0',
-    tooManyDecimals: '最多只能输入两位小数',
     currencyMissing: '无法获取该银行的币种，请稍后再试或选择其他账户',
     slipNotUploaded: '收据尚未上传。如上传失败，请重新选择',
     slipNotPicture: '此文件不是图片，请选择收据的照片或截图',
@@ -45,8 +41,6 @@ const walletTexts: Record<Language, Record<WalletTextKey, string>> = {
   },
   MY: {
     notANumber: 'Sila masukkan jumlah dalam angka sahaja, contohnya 100 atau 100.50',
-    notPositive: 'Jumlah mesti lebih daripada 0',
-    tooManyDecimals: 'Sila masukkan tidak lebih daripada 2 tempat perpuluhan',
     currencyMissing: 'Mata wang bank ini tidak tersedia. Sila cuba lagi kemudian atau pilih akaun lain',
     slipNotUploaded: 'Resit belum dimuat naik. Jika muat naik gagal, sila pilih semula',
     slipNotPicture: 'Fail ini bukan gambar. Sila pilih foto atau tangkapan skrin resit',

@@ -87,12 +87,32 @@ it('a bank without a name in the language keeps the placeholder and SUBMIT disab
   expect(submit()).toBeDisabled();
 });
 
-it('says so when no bank list has been loaded', () => {
-  openForm([profile('Ali Demo'), hasSecurePassword(1)]);
-  expect(screen.queryByTestId('add-bank-no-banks')).toBeNull();
+it.each([
+  ['no bank list loaded', []],
+  [
+    'a loaded list with no bank for this form',
+    [
+      {
+        type: T.GET_BANK_SUCCESS,
+        response: { code: 1, data: [{ bankId: 301, name: { EN: 'FastPay' }, paymentMethod: 2 }] },
+      },
+    ],
+  ],
+])('with %s the bank row opens the picker without a choice and without a notice', (_, lists) => {
+  openForm([profile('Ali Demo'), hasSecurePassword(1), ...(lists as Action[])]);
+  expect(screen.queryAllByLabelText('CHOOSE BANK')).toHaveLength(0);
   fireEvent.press(screen.getByTestId('add-bank-choose'));
-  expect(screen.getByTestId('add-bank-no-banks')).toBeTruthy();
+  expect(screen.queryAllByLabelText('CHOOSE BANK').length).toBeGreaterThan(0);
+  expect(screen.queryByRole('button', { name: 'FastPay' })).toBeNull();
+  expect(screen.queryByText(/not available/)).toBeNull();
   expect(submit()).toBeDisabled();
+});
+
+it('an empty bank list stored later leaves the choices as they were', () => {
+  const harness = openForm([profile('Ali Demo'), hasSecurePassword(1), banks]);
+  harness.send({ type: T.GET_BANK_SUCCESS, response: { code: 1, data: [] } });
+  chooseBank('Maybank');
+  expect(screen.getByTestId('add-bank-name')).toHaveTextContent('Maybank');
 });
 
 it('asks to create the secure password first, sending an empty current one', () => {

@@ -36,7 +36,7 @@ test('the report opens on today with an empty table and asks nothing before SEAR
     { type: T.START_DATE, fromdate: today },
     { type: T.END_DATE, todate: today },
   ]);
-  expect(screen.getByText('--- No Data ---')).toBeTruthy();
+  expect(screen.getByText('---No Data---')).toBeTruthy();
 
   report.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
@@ -53,7 +53,7 @@ test('each stored history shows sorted newest first, whatever order it came in',
   expect(screen.getAllByText(/^[79]$/).map((cell) => cell.props.children)).toEqual(['9', '7']);
 
   report.send({ type: T.GET_AFFILIATE_HISTORY_FAIL });
-  expect(screen.getByText('--- No Data ---')).toBeTruthy();
+  expect(screen.getByText('---No Data---')).toBeTruthy();
 });
 
 test('the commission page loads the setting in the web view', () => {

@@ -107,5 +107,5 @@ test.each([
   ['empty', [mailbox([])]],
 ])('a mailbox %s shows the empty notice', (_, before) => {
   renderMailbox(before);
-  expect(screen.getByText('--- No Message ---')).toBeTruthy();
+  expect(screen.getByText('---No Message---')).toBeTruthy();
 });

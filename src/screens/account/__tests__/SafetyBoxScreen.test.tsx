@@ -81,7 +81,7 @@ describe('SafetyBox', () => {
 
   test.each([
     ['letters', 'abc', /numbers only/],
-    ['zero', '0', /more than 0/],
+    ['a minus sign', '-5', /numbers only/],
   ])('%s send nothing and say why', (_, typed, notice) => {
     const box = openMainScreen(SafetyBoxScreen, { before: [profile(100, 50), hasPin] });
     typeAmount(typed);

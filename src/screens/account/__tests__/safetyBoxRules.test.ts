@@ -1,4 +1,4 @@
-import { cashFigure, nextAmountText, safetyBoxMoves, vaultFigure, vaultFigures } from '../safetyBoxRules';
+import { cashFigure, onSafeAmountChange, safetyBoxMoves, vaultFigure, vaultFigures } from '../safetyBoxRules';
 
 const figures = (cash: number, vault?: number) => ({ cash, vault });
 
@@ -35,7 +35,7 @@ describe('the amount field', () => {
     ['the empty text', '', figures(50, 0), ''],
     ['letters stay for their notice', 'abc', figures(50, 0), 'abc'],
   ])('%s', (_, typed, read, shown) => {
-    expect(nextAmountText(typed, read)).toBe(shown);
+    expect(onSafeAmountChange(typed, read)).toBe(shown);
   });
 });
 
@@ -49,12 +49,13 @@ describe('which way an amount may move', () => {
     ['more than the cash comes out only', '60', figures(40, 100), false, true, 'aboveCash'],
     ['the whole vault comes out', '50', figures(0, 50), false, true, 'aboveCash'],
     ['cash of 9.999 lets 9.99 in', '9.99', figures(9.999, 0), true, false, undefined],
-    ['cash of 0.004 lets nothing in', '0.001', figures(0.004, 0), false, false, 'tooManyDecimals'],
+    ['cash of 0.004 lets nothing in', '0.001', figures(0.004, 0), false, false, undefined],
+    ["three decimals are the server's to judge", '20.555', figures(80, 50), true, true, undefined],
     ['an empty vault lets nothing out', '5', figures(80, 0), true, false, undefined],
     ['a negative vault lets nothing out', '5', figures(80, -2), true, false, undefined],
     ['letters move nothing', 'abc', figures(80, 50), false, false, 'notANumber'],
     ['a minus sign never turns a deposit round', '-5', figures(80, 50), false, false, 'notANumber'],
-    ['zero moves nothing', '0', figures(80, 50), false, false, 'notPositive'],
+    ["zero is the server's to judge", '0', figures(80, 50), true, true, undefined],
     ['nothing typed', '', figures(80, 50), false, false, undefined],
   ])('%s', (_, amountText, read, deposit, withdraw, problem) => {
     expect(moves(amountText, read)).toMatchObject({ deposit, withdraw, problem });

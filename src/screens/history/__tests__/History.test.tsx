@@ -175,7 +175,7 @@ describe('History', () => {
     expect(noData()).toBeTruthy();
   });
 
-  test('moving the first date past the second moves the second with it', () => {
+  test('moving the first date past the second leaves the second and sends the range as shown', () => {
     const drawn = renderHistory();
     const days = [3, 2].map((back) => deviceDayText(new Date(Date.now() - back * 86_400_000)));
     press(`Start date ${dayButton(today)}`);
@@ -189,24 +189,28 @@ describe('History', () => {
     fireEvent.changeText(screen.getByLabelText('Start date picker'), today);
     expect(drawn.seen).toEqual([
       { type: T.START_DATE, fromdate: today },
-      { type: T.END_DATE, todate: today },
+      { type: T.END_DATE, todate: days[1] },
     ]);
+    press('CLOSE');
+    expect(screen.getByRole('button', { name: `End date ${dayButton(days[1])}` })).toBeTruthy();
   });
 });
 
 test.each([
   [
-    'a first date past the second',
+    'a first date past the second leaves the second',
     { fromDate: '2026-12-20' },
-    { fromDate: '2026-12-20', toDate: '2026-12-20' },
+    { fromDate: '2026-12-20', toDate: '2026-12-15' },
   ],
   [
-    'a second date before the first',
+    'a second date before the first, which its picker does not offer',
     { toDate: '2026-12-01' },
     { fromDate: '2026-12-10', toDate: '2026-12-10' },
   ],
-  ['a day after today', { toDate: '2027-01-05' }, { fromDate: '2026-12-10', toDate: '2026-12-28' }],
-  ['an ordinary pick', { fromDate: '2026-12-01' }, { fromDate: '2026-12-01', toDate: '2026-12-15' }],
+  ['a second date after today', { toDate: '2027-01-05' }, { fromDate: '2026-12-10', toDate: '2026-12-28' }],
+  ['a first date after today', { fromDate: '2027-01-05' }, { fromDate: '2026-12-28', toDate: '2026-12-15' }],
+  ['an earlier first date', { fromDate: '2026-12-01' }, { fromDate: '2026-12-01', toDate: '2026-12-15' }],
+  ['a later second date', { toDate: '2026-12-20' }, { fromDate: '2026-12-10', toDate: '2026-12-20' }],
 ])('the range after %s', (_, change, range) => {
   expect(nextRange({ fromDate: '2026-12-10', toDate: '2026-12-15' }, change, '2026-12-28')).toEqual(range);
 });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { cameraPermissionStatus } from '../../../platform/cameraPermission';
 import { ActionTypes as T } from '../../../store/actionTypes';
+import { expectErrorAlertFlash } from '../../../testing/alertFlash';
 import { recordingStore } from '../../../testing/recordingStore';
 import { QRScanner } from '../QRScanner';
 
@@ -76,19 +77,8 @@ test('a blocked camera shows the notice for 2000 ms, and the view still comes', 
   jest.mocked(cameraPermissionStatus).mockResolvedValueOnce('blocked');
   const recorder = renderScanner();
   await act(async () => undefined);
-  expect(recorder.seen).toEqual([
-    {
-      type: T.ERROR_ALERT,
-      isAlert: true,
-      message: 'Permission is denied,please enable it from phone settings',
-      isError: true,
-    },
-  ]);
-  await act(async () => void jest.advanceTimersByTime(1999));
-  expect(recorder.seen).toHaveLength(1);
+  await expectErrorAlertFlash(recorder, 'Permission is denied,please enable it from phone settings', 2000);
   expect(screen.getByTestId('camera')).toBeTruthy();
-  await act(async () => void jest.advanceTimersByTime(1));
-  expect(recorder.seen.at(-1)).toEqual({ type: T.ERROR_ALERT, isAlert: false, message: '', isError: false });
 });
 
 test('a signed-in profile has no gallery button', async () => {

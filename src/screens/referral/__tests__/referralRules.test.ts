@@ -42,6 +42,8 @@ describe('scannedTextOutcome', () => {
   test.each([
     ['the QR of the share screen', `${base}/${code}`, 'signup'],
     ['the same host with another path', `https://REF.example.com:443/other/${code}`, 'signup'],
+    ['another https host', `https://invite.example.org/join/${code}`, 'signup'],
+    ['a QR shared before the operator moved hosts', `https://old-ref.example.net/r/${code}`, 'signup'],
     ['an empty text', '', 'ignore'],
     ['a plain web address', 'https://www.example.com/page.html', 'ignore'],
     ['a query after the code', `${base}/${code}?x=1`, 'ignore'],
@@ -50,22 +52,13 @@ describe('scannedTextOutcome', () => {
     ['24 characters with a blank', `${base}/${encode(`${'a'.repeat(23)} `)}`, 'invalid'],
     ['a text ending in "/"', `${base}/`, 'invalid'],
     ['a code alone, not a link', code, 'invalid'],
-    ['a foreign host', `https://evil.example.net/r/${code}`, 'invalid'],
-    ['a look-alike host', `https://ref.example.com.evil.net/r/${code}`, 'invalid'],
     ['user info before the host', `https://ref.example.com@evil.net/${code}`, 'invalid'],
     ['a script link', `javascript:alert(1)//${code}`, 'invalid'],
-    ['plain http to the same host', `http://ref.example.com/r/${code}`, 'invalid'],
+    ['a data link', `data:text/html,x/${code}`, 'invalid'],
+    ['plain http to a public host', `http://ref.example.com/r/${code}`, 'invalid'],
+    ['a blank inside the address', `https://ref.example.com /r/${code}`, 'invalid'],
+    ['loopback http, which test builds may load', `http://127.0.0.1:8711/ref/${code}`, 'signup'],
   ])('%s', (_, text, outcome) => {
-    expect(scannedTextOutcome(text, base)).toBe(outcome);
-  });
-
-  test('without a referral base nothing opens', () => {
-    expect(scannedTextOutcome(`${base}/${code}`, '')).toBe('invalid');
-  });
-
-  test('a loopback referral base over http works in test builds', () => {
-    const loopback = 'http://127.0.0.1:8710/ref';
-    expect(scannedTextOutcome(`${loopback}/${code}`, loopback)).toBe('signup');
-    expect(scannedTextOutcome(`http://127.0.0.1:8711/ref/${code}`, loopback)).toBe('invalid');
+    expect(scannedTextOutcome(text)).toBe(outcome);
   });
 });

@@ -14,7 +14,6 @@ const link = `${base}/${Buffer.from('6650a1b2c3d4e5f607182930').toString('base64
 function scanContext(playerId = ''): ScanContext {
   return {
     playerId,
-    referralBase: base,
     onAlert: jest.fn(),
     onPaymentCode: jest.fn(),
     openSignup: jest.fn(),

@@ -4,6 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import { pickSlipPhoto } from '../../../platform/imagePicker';
 import type { RootState } from '../../../store';
 import { ActionTypes as T, type Action } from '../../../store/actionTypes';
+import { expectErrorAlertFlash } from '../../../testing/alertFlash';
 import { flush, recordingStore } from '../../../testing/recordingStore';
 import { selectMainSlices, mainOperationNames, makeScreenActions } from '../../screenProps';
 import { BankTransferScreen } from '../BankTransferScreen';
@@ -135,16 +136,39 @@ test('SUBMIT waits for the upload of the newest slip, and the deposit names that
   ]);
 });
 
-test('a cancelled pick changes nothing and sends nothing', async () => {
+test.each(['cancelled', 'failed'] as const)('a %s pick changes nothing and shows nothing', async (kind) => {
   const recorder = renderForm();
+  chooseAccount('Maybank');
   fireEvent.changeText(screen.getByTestId('amount-input'), '75');
-  pickPhoto.mockResolvedValueOnce({ kind: 'cancelled' });
+  await pickSlipAt(1000, 'file:///slip.jpg');
+  send(recorder, slipUploaded(1000));
+  recorder.clear();
+
+  pickPhoto.mockResolvedValueOnce({ kind });
   fireEvent.press(screen.getByTestId('pick-slip'));
   fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
   await act(() => flush());
   expect(recorder.seen).toEqual([]);
-  expect(screen.queryByTestId('slip-preview')).toBeNull();
+  expect(screen.getByTestId('slip-preview').props.source).toEqual({ uri: 'file:///slip.jpg' });
+  expect(screen.queryByTestId('slip-notice')).toBeNull();
   expect(screen.getByTestId('amount-input').props.value).toBe('75');
+  expect(submitButton()).toBeEnabled();
+});
+
+test('a refused camera raises the permission notice for 2000 ms and leaves the form as it was', async () => {
+  jest.useFakeTimers();
+  try {
+    const recorder = renderForm();
+    pickPhoto.mockResolvedValueOnce({ kind: 'blocked' });
+    fireEvent.press(screen.getByTestId('pick-slip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await act(() => flush());
+    await expectErrorAlertFlash(recorder, 'Permission is denied,please enable it from phone settings', 2000);
+    expect(screen.queryByText('Permission is denied,please enable it from phone settings')).toBeNull();
+    expect(screen.queryByTestId('slip-preview')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('an account whose bank has no known currency says so and sends nothing', async () => {
@@ -185,7 +209,7 @@ test('an accepted deposit shows the receipt with the amount as typed; OK empties
 describe('the slip notice', () => {
   test('a file that is no picture says so and sends nothing', async () => {
     const recorder = renderForm();
-    pickPhoto.mockResolvedValueOnce({ kind: 'failed' });
+    pickPhoto.mockResolvedValueOnce({ kind: 'notPicture' });
     fireEvent.press(screen.getByTestId('pick-slip'));
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await act(() => flush());

@@ -122,6 +122,34 @@ test('SUBMIT sends the gateway deposit, also outside the channel limits; malform
   ]);
 });
 
+test.each([
+  ['0', 0],
+  ['0.00', 0],
+  ['100.555', 100.555],
+  ['12.5', 12.5],
+  ['1,000', 1000],
+  ['1.2.3', undefined],
+  ['1,00', undefined],
+  ['.', undefined],
+  ['abc', undefined],
+  ['-5', undefined],
+])('the amount %p goes out as %p, the server judging its size', (typed, amount) => {
+  const recorder = renderForm();
+  chooseGateway('FastPay');
+  fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+  recorder.clear();
+  fireEvent.press(submitButton());
+  if (amount === undefined) {
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByTestId('amount-notice')).toBeTruthy();
+    expect(recorder.seen).toEqual([]);
+  } else {
+    expect(submitButton()).toBeEnabled();
+    expect(screen.queryByTestId('amount-notice')).toBeNull();
+    expect(recorder.seen).toEqual([expect.objectContaining({ type: T.DO_PAYMENT, amount })]);
+  }
+});
+
 test('a gateway whose bank is not in the bank list says so and sends nothing', () => {
   const recorder = renderForm();
   chooseGateway('NoBankPay');

@@ -23,15 +23,16 @@ describe('readAmount', () => {
     ['1e3', refused('notANumber')],
     ['abc', refused('notANumber')],
     ['12abc', refused('notANumber')],
-    ['0', refused('notPositive')],
-    ['0.00', refused('notPositive')],
-    ['10.555', refused('tooManyDecimals')],
+    ['0', sent(0)],
+    ['0.00', sent(0)],
+    ['100.555', sent(100.555)],
   ])('%j', (text, expected) => {
     expect(readAmount(text)).toEqual(expected);
   });
 
   test('only an accepted amount is sent', () => {
     expect(amountToSend(readAmount('1,000'))).toBe(1000);
+    expect(amountToSend(readAmount('0'))).toBe(0);
     expect(amountToSend(readAmount('1,00'))).toBeUndefined();
     expect(amountToSend(readAmount(''))).toBeUndefined();
   });
