@@ -27,8 +27,12 @@ export const fontShare = {
   body: 0.04,
 } as const;
 
-/** The app's sans-serif for what the browser draws itself (HTML pages, its date field), not the app's Text. */
-export const webPageFontFamily = '-apple-system, Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+/**
+ * The app's sans-serif for what the browser draws itself (HTML pages, its date field): the same
+ * list the web build's Text draws with, so both look alike.
+ */
+export const webPageFontFamily =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 export const radius = { card: 10, button: 10, field: 8 } as const;
 

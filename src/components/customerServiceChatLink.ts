@@ -1,16 +1,28 @@
-import { Linking } from 'react-native';
+import { canOpenLink, opensAppLinks, openLink } from '../platform/openLink';
 
 export const whatsAppStorePage = 'market://details?id=com.whatsapp';
+
+/** The app's own chat link on a device; the https form where no app can take it (a browser). */
+export type ChatLinkForm = 'app' | 'web';
+
+function digitsOf(mobileNumber: unknown): string {
+  const text =
+    typeof mobileNumber === 'string' || typeof mobileNumber === 'number' ? String(mobileNumber) : '';
+  return text.replace(/\D/g, '');
+}
 
 /**
  * The WhatsApp chat with a support contact. Only the digits of the stored number go in, so
  * that a server text can never add query fields of its own to the link.
  */
-export function customerServiceChatLink(mobileNumber: unknown): string {
-  const digits = (
-    typeof mobileNumber === 'string' || typeof mobileNumber === 'number' ? String(mobileNumber) : ''
-  ).replace(/\D/g, '');
-  return `whatsapp://send?phone=+6${digits}&text=Hello`;
+export function customerServiceChatLink(
+  mobileNumber: unknown,
+  form: ChatLinkForm = opensAppLinks ? 'app' : 'web',
+): string {
+  const digits = digitsOf(mobileNumber);
+  return form === 'app'
+    ? `whatsapp://send?phone=+6${digits}&text=Hello`
+    : `https://wa.me/6${digits}?text=Hello`;
 }
 
 /**
@@ -22,13 +34,10 @@ export async function openCustomerServiceChat(
   beforeAnswer: () => void,
 ): Promise<void> {
   const link = customerServiceChatLink(mobileNumber);
-  const answer = Linking.canOpenURL(link).catch(() => false);
+  const answer = canOpenLink(link);
   beforeAnswer();
-  try {
-    await Linking.openURL((await answer) ? link : whatsAppStorePage);
-  } catch {
-    // Nothing can open either page; the list is already closed.
-  }
+  // Neither call throws: when nothing can open either page, the list is already closed.
+  await openLink((await answer) ? link : whatsAppStorePage);
 }
 
 /** A server-given address that the system browser may open: http(s) only. */

@@ -13,6 +13,7 @@ export {
   isBrowserAddress,
   openCustomerServiceChat,
   whatsAppStorePage,
+  type ChatLinkForm,
 } from './customerServiceChatLink';
 export { CloseButton } from './CloseButton';
 export { PageTitleBar, type PageTitleBarProps } from './PageTitleBar';

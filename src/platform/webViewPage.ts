@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { colors, webPageFontFamily } from '../theme';
+
 // What every embedded page shares, whichever platform draws it: the props, the one rule on
 // which addresses may load, and the document built around server HTML.
 
@@ -131,12 +133,18 @@ const viewportMeta = (viewport: WebPageViewport | string | undefined): string =>
 // A closing style tag inside the CSS would end the style early.
 const safeCss = (css: string): string => css.replace(/<\/style/gi, '<\\/style');
 
-/** The document around server HTML: viewport, styles, links kept in the same view, a script. */
+// Server HTML draws in the app's face unless it says otherwise; the browser's default is a serif.
+const appFaceStyle = `<style>body { font-family: ${webPageFontFamily}; color: ${colors.title}; }</style>`;
+
+/**
+ * The document around server HTML: viewport, the app's font and text colour, the screen's
+ * styles after them, links kept in the same view, a script.
+ */
 export function pageDocument(
   html: string,
   options: { pageStyle?: string; viewport?: WebPageViewport | string; script?: string } = {},
 ): string {
-  const style = options.pageStyle ? `<style>${safeCss(options.pageStyle)}</style>` : '';
+  const style = appFaceStyle + (options.pageStyle ? `<style>${safeCss(options.pageStyle)}</style>` : '');
   const script = options.script ? `<script>${options.script}</script>` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +

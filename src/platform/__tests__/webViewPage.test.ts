@@ -1,3 +1,4 @@
+import { colors, webPageFontFamily } from '../../theme';
 import {
   heightMessageKind,
   isWebPageUrl,
@@ -53,6 +54,14 @@ test('server HTML is wrapped with its viewport and style, and links stay in the 
   expect(page).toContain('<base target="_self">');
   expect(page).not.toContain('</style><script>x()');
   expect(page).toContain('<body><p>Hi</p><script>report();</script></body>');
+});
+
+test('server HTML draws in the app font and text colour unless the screen style says otherwise', () => {
+  const face = `body { font-family: ${webPageFontFamily}; color: ${colors.title}; }`;
+  expect(pageDocument('<p>Hi</p>')).toContain(`<style>${face}</style>`);
+  const styled = pageDocument('<p>Hi</p>', { pageStyle: 'body { color: #fff; }' });
+  expect(styled.indexOf(face)).toBeGreaterThan(-1);
+  expect(styled.indexOf(face)).toBeLessThan(styled.indexOf('body { color: #fff; }'));
 });
 
 describe('the sandbox of a page shown by address', () => {

@@ -8,14 +8,11 @@ import { useAppNavigation } from '../../navigation';
 import { WebPage } from '../../platform/webView';
 import type { RootState } from '../../store';
 import { isLoaded, pickLocalized } from '../../store/records';
-import { colors, webPageFontFamily } from '../../theme';
+import { colors } from '../../theme';
 import { useChangeReaction } from '../wallet/useChangeReaction';
 import { aboutItems, type AboutItem } from './accountRules';
 
-const aboutPageStyle = [
-  'p, br { padding-right: 25px; line-height: 2.5; }',
-  `body { font-family: ${webPageFontFamily}; color: ${colors.title}; }`,
-].join('\n');
+const aboutPageStyle = 'p, br { padding-right: 25px; line-height: 2.5; }';
 
 const selectAbout = (state: RootState) => ({
   language: state.userReducer.language,

@@ -7,15 +7,14 @@ import { ScreenHeader, ShadowCard } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { WebPage } from '../../platform/webView';
 import type { RootState } from '../../store';
-import { colors, useMeasures, webPageFontFamily } from '../../theme';
+import { colors, useMeasures } from '../../theme';
 import { PromotionPicture } from './PromotionPicture';
 import { pageDate, pageText, periodText } from './promotionRules';
 
 // The operator writes its promotion pages for a dark panel: paragraph, list and table text in
 // white, table rules in white. The panel itself is dark so that white text can be read.
 const promotionPageStyle = [
-  'html, body { background: #1f2a24; color: #ffffff; margin: 0; padding: 4px; word-wrap: break-word;',
-  `  font-family: ${webPageFontFamily}; }`,
+  'html, body { background: #1f2a24; color: #ffffff; margin: 0; padding: 4px; word-wrap: break-word; }',
   'p, li, td { color: #ffffff; }',
   'table, th, td { border: 1px solid #ffffff; border-collapse: collapse; }',
   'img { max-width: 100%; height: auto; }',
