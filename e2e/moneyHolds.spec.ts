@@ -1,10 +1,8 @@
-import { Buffer } from 'node:buffer';
-
 import type { Page } from '@playwright/test';
 
 import { signIn } from './journeys';
 import { openRoute } from './openRoute';
-import { expect, operatorHook, receivedAt, test } from './support';
+import { balanceOf, expect, operatorHook, receivedAt, slipPicture, test } from './support';
 
 const paths = {
   deposit: '/payment/transfer',
@@ -16,21 +14,6 @@ const paths = {
 const unknownText = 'The result is not known yet: check your balance and history before trying again';
 const heldText =
   'SUBMIT is paused until your balance has been checked again, because the result of your last request is not known yet';
-
-// A 1 x 1 PNG: the bank slip picked from the gallery.
-const slipPicture = {
-  name: 'slip.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-async function balanceOf(loginId: string) {
-  const { player } = await operatorHook<{ player: { balance: number } }>('player', { loginId });
-  return player.balance;
-}
 
 async function depositFormWithSlip(app: Page) {
   await signIn(app);
