@@ -1,4 +1,6 @@
 // What every browser journey shares: the stand-in operator's test hooks and a fresh app.
+import { Buffer } from 'node:buffer';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { e2ePorts } from '../tools/e2e/ports';
@@ -27,6 +29,22 @@ export async function receivedAt(path: string) {
 }
 
 export const demo = { mobile: '0123456789', password: 'demo1234' };
+
+/** A player's wallet balance on the stand-in. */
+export async function balanceOf(loginId: string) {
+  const { player } = await operatorHook<{ player: { balance: number } }>('player', { loginId });
+  return player.balance;
+}
+
+// A 1 x 1 PNG: what the player picks from the gallery as the bank slip.
+export const slipPicture = {
+  name: 'slip.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
 
 /** Each test starts with a fresh operator and an app with no saved state. */
 export const test = base.extend<{ app: Page }>({

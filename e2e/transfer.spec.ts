@@ -2,14 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './journeys';
 import { expectAlert, openRoute } from './openRoute';
-import { expect, operatorHook, receivedAt, test } from './support';
+import { balanceOf, expect, receivedAt, test } from './support';
 
 const second = { mobile: '0129876543', password: 'chips123' };
-
-async function balanceOf(loginId: string) {
-  const { player } = await operatorHook<{ player: { balance: number } }>('player', { loginId });
-  return player.balance;
-}
 
 async function openTransfer(app: Page) {
   await signIn(app);

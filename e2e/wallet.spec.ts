@@ -1,18 +1,6 @@
-import { Buffer } from 'node:buffer';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { demo, expect, operatorHook, receivedAt, test } from './support';
-
-// A 1 x 1 PNG: what the player picks from the gallery as the bank slip.
-const slipPicture = {
-  name: 'slip.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { demo, expect, operatorHook, receivedAt, slipPicture, test } from './support';
 
 async function openWallet(app: Page) {
   // The Lobby's announcement page may pop up over any screen once it loads; close it when it does.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { translate } from '../config';
+import { MoneyHeldNotice } from './MoneyHeldNotice';
 import { SecureTextRow, SheetSubmitRow } from './SecureTextRow';
 import { SlideUpSheet, usePanelSize } from './SlideUpSheet';
 
@@ -15,6 +16,8 @@ export interface SecurePasswordSheetProps {
   onPassword: (password: string) => void;
   /** Sends the guarded request with exactly the text shown (masked) in the field, as `pwd`. */
   onSubmit: (pwd: string) => void;
+  /** The guarded request moves money and an earlier one's outcome is unknown: SUBMIT waits. */
+  moneyHeld?: boolean;
 }
 
 /** Asks the secure password before a guarded request; the backdrop and the back key close it. */
@@ -37,7 +40,7 @@ export function SecurePasswordSheet({ open, onClose, language, ...form }: Secure
 
 type FormProps = Omit<SecurePasswordSheetProps, 'open' | 'onClose'>;
 
-function SecurePasswordForm({ language, password, onPassword, onSubmit }: FormProps) {
+function SecurePasswordForm({ language, password, onPassword, onSubmit, moneyHeld = false }: FormProps) {
   const { height } = usePanelSize();
   const rowHeight = 0.37 * height;
   const label = translate(language, 'SECURE_PASSWORD');
@@ -53,9 +56,10 @@ function SecurePasswordForm({ language, password, onPassword, onSubmit }: FormPr
       <SheetSubmitRow
         language={language}
         height={rowHeight}
-        enabled={password !== ''}
+        enabled={password !== '' && !moneyHeld}
         onPress={() => onSubmit(password)}
       />
+      <MoneyHeldNotice language={language} held={moneyHeld} />
     </>
   );
 }

@@ -25,6 +25,7 @@ export { deviceSecondText, newestFirst, timeOf } from './deviceDates';
 export { ShadowCard } from './ShadowCard';
 export { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
 export { SubmitButton } from './SubmitButton';
+export { MoneyHeldNotice } from './MoneyHeldNotice';
 export { BalanceCard, type BalanceCardProps } from './BalanceCard';
 export { SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
 export { selectionSheetSize, type SelectionSheetHeight } from './selectionSheetSize';

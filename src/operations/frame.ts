@@ -1,6 +1,7 @@
 // The one frame every operation worker runs in. An operation is declared as data (what it
 // reads, the request it makes, what it sends on success, how it fails) and this frame runs it.
-import { call, delay, put, select, takeLeading, type SagaReturnType } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, delay, fork, join, put, race, select, take, type SagaReturnType } from 'redux-saga/effects';
 
 import { translate } from '../config/text';
 import { ActionTypes, failOf, type Action, type ActionType, type RequestType } from '../store/actionTypes';
@@ -24,6 +25,27 @@ export class NoReplyError extends Error {
     super('no reply');
     this.name = 'NoReplyError';
   }
+}
+
+/** A reply the server sent, but one that says nothing sure about what the server did. */
+export class UnusableReplyError extends Error {
+  constructor(problem: string) {
+    super(problem);
+    this.name = 'UnusableReplyError';
+  }
+}
+
+const refusalsOnDevice = new WeakSet<object>();
+
+/**
+ * What a check on the device answers instead of the server: a refusal without a code, so the
+ * request's failure outcome and the text follow and the session never ends on it. Nothing was
+ * sent, so a money request refused this way has a known outcome.
+ */
+export function refusedOnDevice(message: string): ApiResponse {
+  const reply = { message };
+  refusalsOnDevice.add(reply);
+  return reply;
 }
 
 /** How a request failed: refused by a code, or without a reply to judge (or never sent). */
@@ -73,10 +95,19 @@ export interface ServerOperation<R extends Reads = Reads> {
   /** Every refusal, whatever its code, ends the session. */
   endsSessionOnEveryRefusal?: boolean;
   /**
-   * The request moves money. When it fails without a reply its outcome is unknown: the profile
-   * is reloaded and money requests are held until that reload has come back.
+   * The request moves money. When it fails without a reply, or with a reply that has no usable
+   * code, its outcome is unknown: the profile is reloaded and money requests are held until a
+   * reload sent after the failure has come back.
    */
   movesMoney?: boolean;
+  /**
+   * Requests of one form's chain (a secure-password check, then the move it guards) share one
+   * binding slot: while a run of the chain goes on, a further request of it is dropped, unless
+   * the chain itself handed it on (`handOn`).
+   */
+  chain?: string;
+  /** A request that arrives while a run goes on and must not be dropped: it runs once after it. */
+  keepsWhileRunning?: (request: Action) => boolean;
   /** A money request that may still go out while an outcome is unknown (it reads what it moves first). */
   passesWhileUnknown?: (request: Action) => boolean;
   /** Actions sent right after the failure outcome. */
@@ -152,7 +183,8 @@ function* unknownOutcome(operation: ServerOperation, language: unknown, followUp
   yield put(action(failOf(operation.type), operation.failFields?.exception));
   for (const followUp of followUps) yield put(followUp);
   yield put(action(ActionTypes.LOADING_STOP));
-  yield put(action(ActionTypes.GET_PROFILE));
+  // A reload already under way went out before the failure: this one follows it, never drops.
+  yield put(action(ActionTypes.GET_PROFILE, { afterMoneyFailure: true }));
   yield* flashAlert(translate(language, 'MONEY_OUTCOME_UNKNOWN'), true);
 }
 
@@ -164,7 +196,7 @@ function* heldWhileUnknown(operation: ServerOperation, language: unknown) {
 }
 
 const isWithoutReply = (error: unknown) =>
-  error instanceof NoReplyError || error instanceof ReplyNotJsonError;
+  error instanceof NoReplyError || error instanceof ReplyNotJsonError || error instanceof UnusableReplyError;
 
 function* runServerOperation(operation: ServerOperation, request: Action) {
   const input: Record<string, unknown> = {};
@@ -184,9 +216,12 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
     const result: SagaReturnType<typeof operation.request> = yield call(operation.request, input, request);
     // No reply (transport failure) or JSON that is not an object has no code to judge.
     if (result === undefined) throw new NoReplyError();
-    if (!isRecord(result)) throw new Error('reply is not an object');
+    if (!isRecord(result)) throw new UnusableReplyError('reply is not an object');
     reply = result;
     const code = codeNumber(reply.code);
+    // Without a code to judge, a refusal cannot be told from a move the server made.
+    if (operation.movesMoney && Number.isNaN(code) && !refusalsOnDevice.has(reply))
+      throw new UnusableReplyError('reply has no usable code');
     if (!(operation.successCodes ?? [1]).includes(code)) {
       // A message that is no text is no message for the player: the operation's own failure text shows.
       const message =
@@ -217,19 +252,64 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
   yield* runSteps(steps);
 }
 
+/** The chains of one store whose runs are going on, by name, with their number of runs. */
+export type ChainRuns = Map<string, number>;
+
+const handedOn = new WeakSet<Action>();
+
+/** Marks a request that a chain sends itself as its next step: the chain's slot lets it through. */
+export function handOn(request: Action): Action {
+  handedOn.add(request);
+  return request;
+}
+
+/**
+ * Leading-only: while a run goes on, further requests are dropped, except one that the operation
+ * keeps, which runs once after it.
+ */
+function takeLeadingKeeping(
+  types: ActionType | ActionType[],
+  worker: (request: Action) => Generator<unknown, void, unknown>,
+  keeps: (request: Action) => boolean,
+) {
+  return fork(function* () {
+    let kept: Action | undefined;
+    for (;;) {
+      const request = kept ?? ((yield take(types)) as Action);
+      kept = undefined;
+      const run = (yield fork(worker, request)) as Task;
+      while (run.isRunning()) {
+        const next = (yield race({ next: take(types), done: join(run) })) as { next?: Action };
+        if (next.next && keeps(next.next)) kept = next.next;
+      }
+    }
+  });
+}
+
 /** Binds an operation to its type, leading-only; nothing thrown inside ever leaves the worker. */
-export function bindOperation(operation: Operation) {
+export function bindOperation(operation: Operation, chains: ChainRuns) {
+  const chain = operation.pattern === 'own' ? undefined : operation.chain;
   function* worker(request: Action) {
+    if (chain !== undefined && (chains.get(chain) ?? 0) > 0 && !handedOn.has(request)) return;
+    if (chain !== undefined) chains.set(chain, (chains.get(chain) ?? 0) + 1);
     try {
       if (operation.pattern === 'own') yield* operation.run(request);
       else yield* runServerOperation(operation, request);
     } catch (error) {
       console.warn(`${operation.type} worker stopped: ${describe(error)}`);
     } finally {
+      if (chain !== undefined) chains.set(chain, (chains.get(chain) ?? 1) - 1);
       if (operation.pattern !== 'own') operation.onEnd?.();
     }
   }
   Object.defineProperty(worker, 'name', { value: operation.worker });
   const types = operation.pattern === 'own' ? [operation.type, ...(operation.alsoOn ?? [])] : operation.type;
-  return takeLeading(types, worker);
+  const keeps = operation.pattern === 'own' ? undefined : operation.keepsWhileRunning;
+  return takeLeadingKeeping(types, worker, keeps ?? (() => false));
+}
+
+/** Binds every operation of one store, their chains sharing one record of runs. */
+export function bindOperations(operations: readonly Operation[]) {
+  const chains: ChainRuns = new Map();
+  return operations.map((operation) => bindOperation(operation, chains));
 }

@@ -3,6 +3,7 @@ export * as selectors from './selectors';
 export {
   ALERT_PAUSE_MS,
   bindOperation,
+  bindOperations,
   flashAlert,
   required,
   serverOperation,

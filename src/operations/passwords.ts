@@ -5,7 +5,7 @@ import { adminid } from '../config/settings';
 import { translate } from '../config/text';
 import { ActionTypes as T, successOf, type Action, type RequestType } from '../store/actionTypes';
 import { postJson } from './apiClient';
-import { action, serverOperation, type Operation, type ReadValues, type Reads } from './frame';
+import { action, handOn, serverOperation, type Operation, type ReadValues, type Reads } from './frame';
 import {
   invalidAmountText,
   isSendableAmount,
@@ -86,11 +86,14 @@ export function secondPasswordGate<E extends Reads = Record<never, never>>(gate:
   worker: string;
   extraReads?: E;
   plainRequest: (request: Action, input: ReadValues<typeof signedInReads & E>) => Action;
+  /** The chain of the gate and its plain request, when that request moves money. */
+  chain?: string;
 }) {
   return serverOperation({
     type: gate.type,
     worker: gate.worker,
     pattern: 'standard',
+    chain: gate.chain,
     reads: { ...signedInReads, ...gate.extraReads } as typeof signedInReads & E,
     request: (input, { pwd }) => {
       const { api, lang, ssid, uid } = input as ReadValues<typeof signedInReads>;
@@ -98,7 +101,7 @@ export function secondPasswordGate<E extends Reads = Record<never, never>>(gate:
     },
     success: (_, request, input) => [
       action(successOf(gate.type)),
-      gate.plainRequest(request, input),
+      handOn(gate.plainRequest(request, input)),
       action(T.LOADING_STOP),
     ],
   });

@@ -179,6 +179,9 @@ const withdrawalGateFields = [
   'wallettype',
 ];
 
+// The secure-password check and the withdrawal it lets through are one chain.
+const withdrawalChain = 'withdrawal';
+
 export const paymentOperations: Operation[] = [
   serverOperation({
     type: 'UPLOAD_BANK_SLIP',
@@ -213,6 +216,7 @@ export const paymentOperations: Operation[] = [
       action(T.LOADING_STOP),
     ],
     movesMoney: true,
+    chain: withdrawalChain,
   }),
   serverOperation({
     type: 'DO_PAYMENT_CODE',
@@ -222,11 +226,14 @@ export const paymentOperations: Operation[] = [
     request: ({ api, lang, ssid, uid, ip }, { topupcode }) =>
       doPaymentWCode(api, lang, ssid, uid, ip, topupcode),
     success: () => [action(T.DO_PAYMENT_CODE_SUCCESS), action(T.GET_PROFILE)],
+    // A top-up code credits the wallet: sent twice on a lost reply, a second code could go too.
+    movesMoney: true,
   }),
   secondPasswordGate({
     type: 'WITHDRAW_2NDPWD',
     worker: 'withdrawWithSecondPasswordWorker',
     extraReads: { ip: getIP },
+    chain: withdrawalChain,
     plainRequest: (request, { ip }) =>
       action(T.WITHDRAWAL, { ...fieldsOf(request, withdrawalGateFields), ip }),
   }),

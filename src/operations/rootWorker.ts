@@ -1,9 +1,9 @@
 import { all } from 'redux-saga/effects';
 
-import { bindOperation } from './frame';
+import { bindOperations } from './frame';
 import { operations } from './operations';
 
 /** The store's one saga: binds every watched request type to its worker, leading-only. */
 export function* rootWorker() {
-  yield all(operations.map(bindOperation));
+  yield all(bindOperations(operations));
 }

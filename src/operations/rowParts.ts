@@ -23,11 +23,7 @@ export const noticeStep = (message: string): Step =>
     yield* flashAlert(message, false);
   });
 
-/**
- * What a check on the device answers instead of the server: a refusal without a code, so the
- * request's failure outcome and the text follow and the session never ends on it.
- */
-export const refusedOnDevice = (message: string): ApiResponse => ({ message });
+export { refusedOnDevice } from './frame';
 
 /** The refusal on the device of an amount that is not a number, in the player's language. */
 export const invalidAmountText = (language: unknown) => translate(language, 'INVALID_AMOUNT_ENTERED');

@@ -5,6 +5,7 @@ import { APIPath } from '../config/apiPath';
 import { adminid, role } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { postJson } from './apiClient';
+import { unknownOutcomeCount } from '../store/moneySelectors';
 import { action, required, serverOperation, type Operation } from './frame';
 import {
   getApiDomain,
@@ -91,16 +92,25 @@ export const sessionOperations: Operation[] = [
     type: 'GET_PROFILE',
     worker: 'fetchProfileWorker',
     pattern: 'standard',
-    reads: { api: getApiDomain, lang: getLanguage, ssid: getSSID, uid: getUID },
+    reads: {
+      api: getApiDomain,
+      lang: getLanguage,
+      ssid: getSSID,
+      uid: getUID,
+      sentAfter: unknownOutcomeCount,
+    },
     request: ({ api, lang, ssid, uid }) => getProfile(api, lang, ssid, uid),
-    success: (reply) => [
-      action(T.GET_PROFILE_SUCCESS, { response: reply }),
+    // The count of unknown money outcomes when the request went out: only a reply to a request
+    // sent after the last of them tells what the server did.
+    success: (reply, _, { sentAfter }) => [
+      action(T.GET_PROFILE_SUCCESS, { response: reply, unknownOutcomesAtSend: sentAfter }),
       action(T.CHECK_2NDPWD),
       action(T.GET_BANNER),
       action(T.GET_UPLINE_NAME),
       action(T.LOADING_STOP),
     ],
     sessionEndCodes: [4, 14, 39],
+    keepsWhileRunning: (request) => request.afterMoneyFailure === true,
   }),
   {
     type: 'LOGOUT',

@@ -36,11 +36,16 @@ export const transferLoginId = (
 // A typed text is sent unchanged; only a number that JSON would turn into null is held back.
 const isTransferAmount = (amount: unknown) => typeof amount === 'string' || isSendableAmount(amount);
 
+// From the press of the sheet's SUBMIT to the transfer's outcome, one chain: a second press
+// that lands after the check has passed starts nothing.
+const playerTransferChain = 'playerTransfer';
+
 export const transferOperations: Operation[] = [
   secondPasswordGate({
     type: 'TRANSFER_2NDPWD',
     worker: 'transferWithSecondPasswordWorker',
     extraReads: { ip: getIP },
+    chain: playerTransferChain,
     plainRequest: (request, { ip }) =>
       action(T.TRANSFER_LOGINID, {
         ...fieldsOf(request, ['toLoginId', 'amount', 'fromwallet', 'towallet']),
@@ -63,5 +68,6 @@ export const transferOperations: Operation[] = [
       action(T.GET_PROFILE),
     ],
     movesMoney: true,
+    chain: playerTransferChain,
   }),
 ];

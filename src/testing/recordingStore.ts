@@ -1,7 +1,7 @@
 // A real store with real workers that records every action in the order it is applied.
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { bindOperation, type Operation } from '../operations/frame';
+import { bindOperations, type Operation } from '../operations/frame';
 import { operations as appOperations } from '../operations/operations';
 import type { Action } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
@@ -15,7 +15,7 @@ export function recordingStore(operations: readonly Operation[] = appOperations)
       sagaWorkers(function* worker() {
         yield all([
           takeEvery('*', (action: Action) => void seen.push(action)),
-          ...operations.map(bindOperation),
+          ...bindOperations(operations),
         ]);
       }),
   });

@@ -22,6 +22,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** A scripted transport fault: the connection is cut, or left open without a reply. */
   fault?: 'drop' | 'hang';
+  /** A reply kept back until this settles. */
+  heldUntil?: Promise<void>;
 }
 
 export type RequestHandler = (request: ReceivedRequest) => Reply | Promise<Reply>;
@@ -109,6 +111,7 @@ async function serve(handler: RequestHandler, request: IncomingMessage, response
     ...parseBody(contentType, raw),
   };
   const reply = await handler(received);
+  if (reply.heldUntil) await reply.heldUntil;
   if (reply.fault === 'drop') response.socket?.destroy();
   // A hung reply stays open until the client gives up or the service closes.
   else if (reply.fault !== 'hang') send(response, reply, method === 'HEAD');

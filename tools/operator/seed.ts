@@ -757,6 +757,7 @@ export function createSeedState(
     launches: {},
     overrides: {},
     faults: {},
+    heldReplies: {},
     outbox: { whatsapp: [], sms: [] },
     counters: { payment: 0, transfer: 0, round: 0, card: 100, message: 0 },
     randomSeed: 20240601,

@@ -303,8 +303,14 @@ export interface ReplyOverride {
  * comes; either before the server acts (the request never arrived) or after (the reply was lost).
  */
 export interface ScriptedFault {
-  fault: 'drop' | 'hang';
+  /**
+   * "drop" cuts the connection, "hang" never answers, "hold" keeps the reply (made on arrival)
+   * until the test releases it, "body" answers with `body` as it stands instead of the reply.
+   */
+  fault: 'drop' | 'hang' | 'hold' | 'body';
   afterActing: boolean;
+  /** The JSON text of a "body" fault. */
+  body?: string;
   /** How many requests still meet the fault; absent means until it is cleared. */
   remaining?: number;
 }
@@ -363,6 +369,8 @@ export interface OperatorState {
   launches: Record<string, GameLaunch>;
   overrides: Record<string, ReplyOverride>;
   faults: Record<string, ScriptedFault>;
+  /** Replies kept by "hold" faults, by path, until the test releases them. */
+  heldReplies: Record<string, (() => void)[]>;
   outbox: { whatsapp: DeliveredMessage[]; sms: DeliveredSms[] };
   /** Running numbers for payment, transfer and round ids. */
   counters: Record<'payment' | 'transfer' | 'round' | 'card' | 'message', number>;

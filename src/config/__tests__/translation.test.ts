@@ -198,6 +198,10 @@ const englishTable: readonly (readonly [TextKey, string | null])[] = [
     'MONEY_OUTCOME_UNKNOWN',
     'The result is not known yet: check your balance and history before trying again',
   ],
+  [
+    'MONEY_HELD',
+    'SUBMIT is paused until your balance has been checked again, because the result of your last request is not known yet',
+  ],
   ['CREDIT_RETURNING', 'Credit inside'],
   ['CREDIT_RETURNED', 'Your game credit is back in your wallet'],
   ['APP_NOT_OPENED', "The game's app could not be opened. Your credit is being returned to your wallet"],

@@ -234,6 +234,7 @@ export const cn = {
   WITHDRAW_REMINDER: '请先从游戏中转出',
   INVALID_AMOUNT_ENTERED: '请输入有效金额',
   MONEY_OUTCOME_UNKNOWN: '结果尚未确认：请先查看余额和记录，再重新尝试',
+  MONEY_HELD: '上一笔请求的结果尚未确认，余额重新查询后才可再次提交',
   CREDIT_RETURNING: '余额在游戏中',
   CREDIT_RETURNED: '您的游戏余额已转回钱包',
   APP_NOT_OPENED: '无法打开游戏应用，您的余额正在转回钱包',

@@ -201,6 +201,8 @@ export const my = {
   WITHDRAW_REMINDER: 'Sila keluarkan dari permainan terlebih dahulu',
   INVALID_AMOUNT_ENTERED: 'Sila masukkan jumlah yang sah',
   MONEY_OUTCOME_UNKNOWN: 'Keputusan belum diketahui: semak baki dan sejarah anda sebelum mencuba lagi',
+  MONEY_HELD:
+    'SUBMIT ditangguhkan sehingga baki anda disemak semula, kerana keputusan permintaan terakhir anda belum diketahui',
   CREDIT_RETURNING: 'Kredit di dalam',
   CREDIT_RETURNED: 'Kredit permainan anda telah kembali ke dompet',
   APP_NOT_OPENED: 'Aplikasi permainan tidak dapat dibuka. Kredit anda sedang dikembalikan ke dompet',

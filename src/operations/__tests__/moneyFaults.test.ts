@@ -35,6 +35,7 @@ const paths = {
   transfer: '/game/transfergame2',
   balance: '/game/getgamebalance',
   profile: '/user/getprofile',
+  compare: '/user/comparesecurepassword',
   safetyBox: '/user/editsafebalance',
 };
 
@@ -55,6 +56,18 @@ const playerTransfer = action(T.TRANSFER_LOGINID, {
   towallet: 1,
 });
 const intoSafetyBox = action(T.UPDATE_SAFE_BALANCE, { pwd: '123456', amount: 20 });
+const checkedTransfer = action(T.TRANSFER_2NDPWD, {
+  pwd: '888888',
+  toLoginId: 'meiling88',
+  amount: '50',
+  fromwallet: 1,
+  towallet: 1,
+});
+const checkedWithdrawal = action(T.WITHDRAW_2NDPWD, {
+  ...withdrawal,
+  type: T.WITHDRAW_2NDPWD,
+  pwd: '888888',
+});
 const transferIn = action(T.CREDIT_TRANSFER, { provider: 'K9', transferType: 1, amount: 10 });
 const closeK9 = action(T.CLOSE_GAME, { provider: 'K9' });
 
@@ -66,6 +79,17 @@ describe('against the stand-in operator', () => {
   const k9 = () => demo().gameAccounts.K9;
   const fault = (path: string, kind: 'drop' | 'hang', afterActing: boolean) =>
     operatorClient(standIn.operator).hook('fault', { path, fault: kind, afterActing, times: 1 });
+  const hold = (path: string, times: number) =>
+    operatorClient(standIn.operator).hook('fault', { path, fault: 'hold', times });
+  const release = (path: string) => operatorClient(standIn.operator).hook('release', { path });
+  const answerBody = (path: string, body: string) =>
+    operatorClient(standIn.operator).hook('fault', {
+      path,
+      fault: 'body',
+      body,
+      afterActing: true,
+      times: 1,
+    });
   const signedIn = async () => {
     const s = await signedInOnStandIn(standIn.operator, operations);
     s.dispatch(action(T.SELECT_LANGUAGE, { lang: 'MY' }));
@@ -138,6 +162,115 @@ describe('against the stand-in operator', () => {
     await waitFor(() => sawAction(s.seen, T.WITHDRAWAL_SUCCESS), 'the next withdrawal');
     expect(sentTo(paths.payment)).toBe(2);
   }, 10_000);
+
+  it('a reload under way when a withdrawal loses its reply neither swallows the next reload nor lifts the hold', async () => {
+    const s = await signedIn();
+    const before = demo().balance;
+    await hold(paths.profile, 2);
+    s.dispatch(action(T.GET_PROFILE));
+    await waitFor(() => sentTo(paths.profile) === 1, 'the first reload to reach the server');
+    await fault(paths.payment, 'drop', true);
+    s.dispatch(withdrawal);
+    await waitFor(() => sawAction(s.seen, T.MONEY_OUTCOME_UNKNOWN), 'the unknown outcome');
+    expect(demo().balance).toBeCloseTo(before - 150);
+
+    // The reply made before the withdrawal comes back: it shows the old balance and lifts nothing.
+    await release(paths.profile);
+    await waitFor(() => sawAction(s.seen, T.GET_PROFILE_SUCCESS), 'the older reload');
+    expect(s.store.getState().userReducer.user.balance).toBeCloseTo(before);
+    expect(s.store.getState().userReducer.moneyOutcomeUnknown).toBe(true);
+
+    // The failure's own reload goes out after it, and only its reply lifts the hold.
+    await waitFor(() => sentTo(paths.profile) === 2, 'the reload the failure asked for');
+    expect(s.store.getState().userReducer.moneyOutcomeUnknown).toBe(true);
+    await release(paths.profile);
+    await waitFor(() => !s.store.getState().userReducer.moneyOutcomeUnknown, 'the hold to lift');
+    expect(s.store.getState().userReducer.user.balance).toBeCloseTo(before - 150);
+    expect(sentTo(paths.payment)).toBe(1);
+  });
+
+  it.each<[string, string]>([
+    ['without a code', '{"message":"Withdrawal submitted"}'],
+    ['with the code "OK"', '{"code":"OK","message":"Withdrawal submitted"}'],
+    ['with a null code', '{"code":null}'],
+    ['that is null', 'null'],
+    ['that is a list', '[1]'],
+  ])(
+    'a withdrawal the server made, answered by a reply %s, has an unknown outcome and moves once',
+    async (_, body) => {
+      const s = await signedIn();
+      const before = demo().balance;
+      await answerBody(paths.payment, body);
+      s.dispatch(withdrawal);
+      await waitFor(() => sawAction(s.seen, T.MONEY_OUTCOME_UNKNOWN), 'the unknown outcome');
+      // A retry at once moves nothing more.
+      s.dispatch(withdrawal);
+      await waitFor(() => sawAction(s.seen, T.GET_PROFILE_SUCCESS), 'the reload');
+      expect(s.types().slice(0, 6)).toEqual([
+        'WITHDRAWAL',
+        'LOADING',
+        'MONEY_OUTCOME_UNKNOWN',
+        'WITHDRAWAL_FAIL',
+        'LOADING_STOP',
+        'GET_PROFILE',
+      ]);
+      expect(s.seen).toContainEqual(alertOn(unknownText));
+      const user = s.store.getState().userReducer;
+      expect(user).toMatchObject({ isLoggedIn: true, moneyOutcomeUnknown: false });
+      expect(user.user.balance).toBeCloseTo(before - 150);
+      expect(sentTo(paths.payment)).toBe(1);
+      expect(demo().balance).toBeCloseTo(before - 150);
+    },
+  );
+
+  it('a top-up code whose reply has no code has an unknown outcome', async () => {
+    const s = await signedIn();
+    const before = demo().balance;
+    await answerBody(paths.payment, '{"message":"Top-up done"}');
+    s.dispatch(action(T.DO_PAYMENT_CODE, { topupcode: 'PL2TOPUP50' }));
+    await waitFor(
+      () => !s.store.getState().userReducer.moneyOutcomeUnknown && sawAction(s.seen, T.GET_PROFILE_SUCCESS),
+      'the reload',
+    );
+    expect(sawAction(s.seen, T.MONEY_OUTCOME_UNKNOWN)).toBe(true);
+    expect(s.seen).toContainEqual(alertOn(unknownText));
+    expect(s.store.getState().userReducer.user.balance).toBeCloseTo(before + 50);
+  });
+
+  it('a withdrawal answered with the code "1" as text is accepted', async () => {
+    const s = await signedIn();
+    await answerBody(paths.payment, '{"code":"1","message":"Withdrawal submitted","paymentId":"P-1"}');
+    s.dispatch(withdrawal);
+    await waitFor(() => sawAction(s.seen, T.WITHDRAWAL_SUCCESS), 'the withdrawal');
+    expect(sawAction(s.seen, T.MONEY_OUTCOME_UNKNOWN)).toBe(false);
+    expect(s.store.getState().transactionReducer.withdrawStatus).toBe('1');
+  });
+
+  it.each<[string, Action, string, number]>([
+    ['a player transfer', checkedTransfer, paths.playerTransfer, -50],
+    ['a withdrawal', checkedWithdrawal, paths.payment, -150],
+  ])(
+    'a second press on %s after its check has passed starts nothing until the move has its outcome',
+    async (_, press, movePath, moved) => {
+      const s = await signedIn();
+      const before = demo().balance;
+      await hold(movePath, 1);
+      s.dispatch(press);
+      await waitFor(() => sentTo(movePath) === 1, 'the move to reach the server');
+      expect(sawAction(s.seen, `${press.type}_SUCCESS`)).toBe(true);
+      s.dispatch(press);
+      await release(movePath);
+      await waitFor(() => sawAction(s.seen, T.GET_PROFILE_SUCCESS), 'the reload after the move');
+      expect(sentTo(paths.compare)).toBe(1);
+      expect(sentTo(movePath)).toBe(1);
+      expect(demo().balance).toBeCloseTo(before + moved);
+
+      // Once the chain has ended, the next press runs it whole.
+      s.dispatch(press);
+      await waitFor(() => sentTo(movePath) === 2, 'the next move');
+      expect(sentTo(paths.compare)).toBe(2);
+    },
+  );
 
   it('a game closed while the balance cannot be read comes back when the connection returns', async () => {
     const s = await signedIn();

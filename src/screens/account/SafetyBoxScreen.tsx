@@ -5,6 +5,7 @@ import {
   CreateSafetyPinSheet,
   CustomerServiceButton,
   CustomerServiceSheet,
+  MoneyHeldNotice,
   ScreenHeader,
   ShadowCard,
   SubmitButton,
@@ -107,6 +108,7 @@ export function SafetyBoxScreen(props: MainScreenProps) {
             style={moves.withdraw ? styles.withdraw : undefined}
           />
         </View>
+        <MoneyHeldNotice language={language} held={user.moneyOutcomeUnknown === true} />
         <View style={[styles.button, { height: tall(0.06) }]}>
           <CustomerServiceButton language={language} onPress={support.show} style={styles.fill} />
         </View>

@@ -8,7 +8,7 @@ import { canOpenLink, openLink } from '../../platform/openLink';
 import { useBackKey } from '../../platform/backKeyHook';
 import { isRecord, type Code, type GameCardCatalogue, type GameLaunchEntry } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
-import { useScreenActions } from '../screenProps';
+import { useProfileOnFocus, useScreenActions } from '../screenProps';
 import { diyEntriesFor, leaveVerdict, withdrawFirstText } from './entryPageRules';
 import { useBalanceRefreshAfterTransfer, useClearGameDataOnSessionEnd } from './gameStateGuards';
 import { useLaunchOpenedGame } from './launchOpenedGame';
@@ -31,6 +31,7 @@ const entryOperations = [
   'onClearDIYPromo',
   'onCloseGame',
   'onGetGameBalance',
+  'onGetProfile',
 ] as const;
 
 const selectEntryPage = (state: RootState) => ({
@@ -72,6 +73,7 @@ export function useEntryPage(kind: EntryPageKind) {
   const actions = useScreenActions(entryOperations);
   const navigation = useAppNavigation();
   const platform = devicePlatformOf(Platform.OS);
+  useProfileOnFocus(actions.onGetProfile);
 
   const [redeemAmount, setRedeemAmount] = useState('');
   const [promotion, setPromotion] = useState<ChosenPromotion>(noPromotion);

@@ -21,3 +21,4 @@ export {
   type OperationName,
   type ScreenActions,
 } from './screenActions';
+export { useProfileOnFocus } from './profileOnFocus';

@@ -15,7 +15,7 @@ import { translate } from '../../config';
 import { pickSlipPhoto, type SlipSource } from '../../platform/imagePicker';
 import { Images } from '../../res/images';
 import type { AdminBankCard } from '../../store/records';
-import type { MainScreenProps } from '../screenProps';
+import { useProfileOnFocus, type MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
 import {
   checkBankTransfer,
@@ -50,8 +50,9 @@ interface Submitted {
 
 export function BankTransferScreen(props: MainScreenProps) {
   const { user, bank, transaction, navigation } = props;
-  const { onUploadBankSlip, onDeposit, onClearDepositData, onClearPromotion, onAlert } = props;
+  const { onUploadBankSlip, onDeposit, onClearDepositData, onClearPromotion, onAlert, onGetProfile } = props;
   const { language } = user;
+  useProfileOnFocus(onGetProfile);
   const { width, tall, font } = useMeasures();
 
   const [account, setAccount] = useState<ChosenAccount>(noAccount);
@@ -80,6 +81,10 @@ export function BankTransferScreen(props: MainScreenProps) {
   // Remember that the server took the slip, so a refused deposit that drops it can say so.
   const { slipUploaded } = check;
   if (slipUploaded && slip && !slip.uploaded) setSlip({ ...slip, uploaded: true });
+  // The deposit that used the slip up failed now: without a reply, the hold is already set.
+  if (!slipUploaded && slip?.uploaded && slip.outcomeUnknown === undefined) {
+    setSlip({ ...slip, outcomeUnknown: user.moneyOutcomeUnknown === true });
+  }
   const notice = slipNotice(slip, slipUploaded, slipNotPicture);
 
   const pickSlip = async (source: SlipSource) => {
@@ -239,7 +244,13 @@ export function BankTransferScreen(props: MainScreenProps) {
             </Pressable>
           </View>
         </ShadowCard>
-        {notice ? <NoticeLine testID="slip-notice">{walletText(language, notice)}</NoticeLine> : null}
+        {notice ? (
+          <NoticeLine testID="slip-notice">
+            {notice === 'slipOutcomeUnknown'
+              ? translate(language, 'MONEY_OUTCOME_UNKNOWN')
+              : walletText(language, notice)}
+          </NoticeLine>
+        ) : null}
 
         <PromotionChoiceRow {...props} share={0.1} />
 

@@ -13,15 +13,16 @@ import {
 import { translate } from '../../config';
 import { codeIs } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
-import type { MainScreenProps } from '../screenProps';
+import { useProfileOnFocus, type MainScreenProps } from '../screenProps';
 import { canSubmitTransfer } from './creditTransferRules';
 import { useChangeReaction } from './useChangeReaction';
 import { AmountCard, NoticeLine, SubmitRow } from './WalletFormParts';
 
 /** Credit from the player's wallet to another player, named by login id, behind the secure password. */
 export function CreditTransferScreen(props: MainScreenProps) {
-  const { user, transaction, navigation, onTransfer2ndPwd, onUpdate2ndPwd } = props;
+  const { user, transaction, navigation, onTransfer2ndPwd, onUpdate2ndPwd, onGetProfile } = props;
   const { language, have2ndPwd } = user;
+  useProfileOnFocus(onGetProfile);
   const { tall } = useMeasures();
   const [recipient, setRecipient] = useState('');
   const [amountText, setAmountText] = useState('');
@@ -86,6 +87,7 @@ export function CreditTransferScreen(props: MainScreenProps) {
       <SecurePasswordSheet
         {...secure.sheet}
         language={language}
+        moneyHeld={user.moneyOutcomeUnknown}
         // The amount goes as typed: a text, not a number.
         onSubmit={(pwd) => onTransfer2ndPwd(pwd, recipient, amountText, 1, 1)}
       />

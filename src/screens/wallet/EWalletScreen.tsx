@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BalanceCard, ScreenHeader, ShadowCard, cardCashFigure, cardChipsFigure } from '../../components';
 import { translate, type TextKey } from '../../config';
 import { Images, type ImageKey } from '../../res/images';
-import type { MainScreenProps } from '../screenProps';
+import { useProfileOnFocus, type MainScreenProps } from '../screenProps';
 import { colors, useMeasures } from '../../theme';
 import { ChevronRightIcon } from './walletIcons';
 
@@ -49,7 +49,7 @@ export const walletEntryRows: readonly WalletEntryRow[] = [
 ];
 
 export function EWalletScreen(props: MainScreenProps) {
-  const { user, navigation, onPaymentGatewayList } = props;
+  const { user, navigation, onPaymentGatewayList, onGetProfile } = props;
   const { language, user: profile } = user;
   const { width, tall, font } = useMeasures();
 
@@ -58,6 +58,7 @@ export function EWalletScreen(props: MainScreenProps) {
       onPaymentGatewayList();
     }, [onPaymentGatewayList]),
   );
+  useProfileOnFocus(onGetProfile);
 
   const rowHeight = (tall(0.57) * 0.45) / walletEntryRows.length;
 

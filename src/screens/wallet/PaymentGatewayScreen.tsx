@@ -13,7 +13,7 @@ import {
   type PaymentChannelEntry,
   type PaymentGatewayEntry,
 } from '../../store/records';
-import type { MainScreenProps } from '../screenProps';
+import { useProfileOnFocus, type MainScreenProps } from '../screenProps';
 import { colors, fontShare, useMeasures } from '../../theme';
 import { readAmount } from './amountRules';
 import { depositCurrency } from './bankTransferRules';
@@ -47,8 +47,9 @@ function channelLimits(channels: Listed<PaymentChannelEntry> | undefined) {
 
 export function PaymentGatewayScreen(props: MainScreenProps) {
   const { user, bank, transaction, navigation } = props;
-  const { onPaymentChannelList, onDeposit, onClearChannel, onClearPromotion } = props;
+  const { onPaymentChannelList, onDeposit, onClearChannel, onClearPromotion, onGetProfile } = props;
   const { language } = user;
+  useProfileOnFocus(onGetProfile);
   const { tall, font } = useMeasures();
 
   const [gateway, setGateway] = useState<ChosenGateway>(noGateway);

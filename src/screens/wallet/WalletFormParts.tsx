@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ShadowCard, SubmitButton } from '../../components';
+import { MoneyHeldNotice, ShadowCard, SubmitButton } from '../../components';
 import { translate } from '../../config';
 import { isMoneyOutcomeUnknown } from '../../store/moneySelectors';
 import { colors, fontShare, plainField, useMeasures } from '../../theme';
@@ -74,7 +74,8 @@ export function NoticeLine({ children, testID }: { children: ReactNode; testID?:
 
 /**
  * SUBMIT under the form, after a small gap, green while the form's rule holds and no earlier
- * money request's outcome is still unknown (the profile reload after it has not come back).
+ * money request's outcome is still unknown (the profile reload after it has not come back);
+ * meanwhile a line under it says why it is grey.
  */
 export function SubmitRow({
   language,
@@ -88,14 +89,17 @@ export function SubmitRow({
   const { width, tall } = useMeasures();
   const outcomeUnknown = useSelector(isMoneyOutcomeUnknown);
   return (
-    <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
-      <SubmitButton
-        label="SUBMIT"
-        language={language}
-        onPress={onPress}
-        enabled={enabled && !outcomeUnknown}
-      />
-    </View>
+    <>
+      <View style={{ height: tall(0.09), marginTop: 0.04 * width, paddingHorizontal: '1%' }}>
+        <SubmitButton
+          label="SUBMIT"
+          language={language}
+          onPress={onPress}
+          enabled={enabled && !outcomeUnknown}
+        />
+      </View>
+      <MoneyHeldNotice language={language} held={outcomeUnknown} />
+    </>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { translate } from '../../config';
 import { codeIs, isRecord } from '../../store/records';
-import type { MainScreenProps } from '../screenProps';
+import { useProfileOnFocus, type MainScreenProps } from '../screenProps';
 import { colors, useMeasures } from '../../theme';
 import { readAmount } from './amountRules';
 import { localMinuteText } from './submitTime';
@@ -38,8 +38,10 @@ export function WithdrawalScreen(props: MainScreenProps) {
     onClearPwd,
     onClearComparePwd,
     onUpdate2ndPwd,
+    onGetProfile,
   } = props;
   const { language, user: profile } = user;
+  useProfileOnFocus(onGetProfile);
   const { tall } = useMeasures();
   const [amountText, setAmountText] = useState('');
   const [submitted, setSubmitted] = useState<Submitted>({ amountText: '', time: '' });
@@ -110,6 +112,7 @@ export function WithdrawalScreen(props: MainScreenProps) {
         language={language}
         password={securePassword}
         onPassword={setSecurePassword}
+        moneyHeld={user.moneyOutcomeUnknown}
         onSubmit={() => {
           submit();
           onClearComparePwd();

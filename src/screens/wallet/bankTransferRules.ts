@@ -31,14 +31,17 @@ export interface SlipPick {
   pickedAt: number;
   /** The server took this slip once; a refused deposit then used it up. */
   uploaded?: boolean;
+  /** The deposit that used the slip up had no reply to judge: nobody knows it was refused. */
+  outcomeUnknown?: boolean;
 }
 
-export type SlipNotice = 'slipNotPicture' | 'slipNotUploaded' | 'slipUsedUp';
+export type SlipNotice = 'slipNotPicture' | 'slipNotUploaded' | 'slipUsedUp' | 'slipOutcomeUnknown';
 
 /**
  * What the slip row tells the player: a file that was no picture; a slip still uploading or
- * refused; or a slip the server took that a refused deposit used up (the preview stays, so the
- * notice says why it must be picked again).
+ * refused; a slip the server took that a refused deposit used up (the preview stays, so the
+ * notice says why it must be picked again); or one that went with a deposit whose result is
+ * not known, which must not read as refused.
  */
 export function slipNotice(
   slip: SlipPick | undefined,
@@ -47,7 +50,8 @@ export function slipNotice(
 ): SlipNotice | undefined {
   if (notPicture) return 'slipNotPicture';
   if (!slip || slipUploaded) return undefined;
-  return slip.uploaded ? 'slipUsedUp' : 'slipNotUploaded';
+  if (!slip.uploaded) return 'slipNotUploaded';
+  return slip.outcomeUnknown === true ? 'slipOutcomeUnknown' : 'slipUsedUp';
 }
 
 /** The upload worker names the slip login id + "_" + pick time + ".jpg". */

@@ -64,6 +64,8 @@ export interface UserState {
   content: string;
   /** A money request failed without a reply; money forms wait for the next profile. */
   moneyOutcomeUnknown: boolean;
+  /** Unknown money outcomes so far; a profile reload lifts the hold only if none came after it was sent. */
+  unknownOutcomeCount: number;
 }
 
 export const initialUserState = (): UserState => ({
@@ -115,6 +117,7 @@ export const initialUserState = (): UserState => ({
   contentList: notLoaded(),
   content: '',
   moneyOutcomeUnknown: false,
+  unknownOutcomeCount: 0,
 });
 
 /** Domain configuration keys and the fields that hold them. */
@@ -169,12 +172,17 @@ export const userReducer = createSlice<UserState>(initialUserState, {
     jackpotPrize: '',
     contentList: notLoaded(),
   }),
-  // The reloaded profile shows what the server did, so the money forms may be sent again.
-  [T.GET_PROFILE_SUCCESS]: (_, action) => ({
+  // A profile asked for after the last unknown outcome shows what the server did, so the money
+  // forms may be sent again; one asked for before it tells nothing of it.
+  [T.GET_PROFILE_SUCCESS]: (state, action) => ({
     user: replyRecord<UserProfile>(action),
-    moneyOutcomeUnknown: false,
+    moneyOutcomeUnknown:
+      state.moneyOutcomeUnknown && action.unknownOutcomesAtSend !== state.unknownOutcomeCount,
   }),
-  [T.MONEY_OUTCOME_UNKNOWN]: () => ({ moneyOutcomeUnknown: true }),
+  [T.MONEY_OUTCOME_UNKNOWN]: (state) => ({
+    moneyOutcomeUnknown: true,
+    unknownOutcomeCount: state.unknownOutcomeCount + 1,
+  }),
   [T.GET_SAFE_PWD_SUCCESS]: (_, action) => ({ safepwd: replyOf(action).havePassword }),
   [T.GET_MAILBOX_SUCCESS]: (_, action) => ({ mailbox: replyList<MailboxMessage>(action) }),
   [T.LOADING]: () => ({ isLoading: true }),

@@ -12,8 +12,27 @@ export function takeFault(state: OperatorState, path: string): ScriptedFault | n
   return fault;
 }
 
-export const faultReply = (fault: ScriptedFault): Reply => ({
-  contentType: 'text/plain',
-  body: '',
-  fault: fault.fault,
-});
+/**
+ * What the client gets instead of `reply` (absent when the server did not act): a transport
+ * fault, the scripted body, or the reply itself once the test releases it.
+ */
+export function faultReply(state: OperatorState, path: string, fault: ScriptedFault, reply?: Reply): Reply {
+  if (fault.fault === 'body') {
+    return { contentType: 'application/json; charset=utf-8', body: fault.body ?? '' };
+  }
+  if (fault.fault === 'hold' && reply) {
+    const released = new Promise<void>((release) => {
+      (state.heldReplies[path] ??= []).push(release);
+    });
+    return { ...reply, heldUntil: released };
+  }
+  return { contentType: 'text/plain', body: '', fault: fault.fault === 'hold' ? 'hang' : fault.fault };
+}
+
+/** Sends every reply held for this path. */
+export function releaseHeldReplies(state: OperatorState, path: string): number {
+  const held = state.heldReplies[path] ?? [];
+  delete state.heldReplies[path];
+  for (const release of held) release();
+  return held.length;
+}

@@ -61,9 +61,10 @@ export function answerApi(state: OperatorState, request: ReceivedRequest): Reply
   if (!operation) return jsonReply({ code: Code.notFound, message: 'Unknown operation' }, 404);
   if (request.method !== 'POST') return jsonReply({ code: Code.invalidRequest, message: 'Use POST' }, 405);
   const fault = takeFault(state, request.path);
-  if (fault && !fault.afterActing) return faultReply(fault);
+  // A held reply is made on arrival: it tells what the server knew then.
+  if (fault && !fault.afterActing && fault.fault !== 'hold') return faultReply(state, request.path, fault);
   const reply = answerOperation(state, request, operation);
-  return fault ? faultReply(fault) : reply;
+  return fault ? faultReply(state, request.path, fault, reply) : reply;
 }
 
 function answerOperation(

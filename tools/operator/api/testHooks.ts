@@ -2,8 +2,9 @@ import { Code, isSessionEndCode } from '../codes';
 import { jsonReply, type ReceivedRequest, type Reply } from '../http';
 import type { LoggedRequest } from '../requestLog';
 import { clpGameListOfSize, providerListOfSize } from '../seed';
-import type { OperatorState, Player } from '../types';
+import type { OperatorState, Player, ScriptedFault } from '../types';
 import { money, parseAmount } from '../wallet';
+import { releaseHeldReplies } from './faults';
 import { gameAccountOf } from './games';
 import { textOf } from './guards';
 import { apiRoutes } from './index';
@@ -16,6 +17,9 @@ export interface OperatorControl {
 }
 
 class HookError extends Error {}
+
+const faultKinds: readonly string[] = ['drop', 'hang', 'hold', 'body'];
+const isFaultKind = (value: unknown) => typeof value === 'string' && faultKinds.includes(value);
 
 const fail = (message: string): never => {
   throw new HookError(message);
@@ -110,9 +114,11 @@ const hooks: Record<string, Hook> = {
   },
 
   /**
-   * Scripts a transport fault for an operation: `fault` "drop" cuts the connection, "hang" never
-   * answers; `afterActing` true lets the server act first (the reply is lost), false not (the
-   * request never arrived). For the next `times` requests or until cleared with `clear`.
+   * Scripts a fault for an operation: `fault` "drop" cuts the connection, "hang" never answers,
+   * "hold" keeps the reply made on arrival until `/__test/release`, "body" answers `body` (a JSON
+   * text) as it stands; `afterActing` true lets the server act first (the reply is lost or
+   * replaced), false not (the request never arrived). For the next `times` requests or until
+   * cleared with `clear`.
    */
   '/__test/fault': ({ state }, body) => {
     const path = textOf(body.path);
@@ -121,14 +127,19 @@ const hooks: Record<string, Hook> = {
       delete state.faults[path];
       return {};
     }
-    if (body.fault !== 'drop' && body.fault !== 'hang') fail('fault must be "drop" or "hang"');
+    if (!isFaultKind(body.fault)) fail('fault must be "drop", "hang", "hold" or "body"');
+    if (body.fault === 'body' && typeof body.body !== 'string') fail('a body fault needs its body as text');
     state.faults[path] = {
-      fault: body.fault as 'drop' | 'hang',
+      fault: body.fault as ScriptedFault['fault'],
       afterActing: body.afterActing === true,
+      body: typeof body.body === 'string' ? body.body : undefined,
       remaining: body.times === undefined ? undefined : count(body.times, 'times'),
     };
     return { fault: state.faults[path] };
   },
+
+  /** Sends the replies that "hold" faults keep for a path. */
+  '/__test/release': ({ state }, body) => ({ released: releaseHeldReplies(state, textOf(body.path)) }),
 
   /** Sets the provider list and the "CLP" game list to exactly this many entries each. */
   '/__test/catalogue-size': ({ state }, body) => {

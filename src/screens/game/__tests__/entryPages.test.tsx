@@ -67,6 +67,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+test.each([
+  ['OpenGame', OpenGame, 'GW'],
+  ['OpenLegendGame', OpenLegendGame, 'CLP'],
+])('%s asks for the profile when it gains focus, so a money hold can clear there', (_, Page, provider) => {
+  const page = openPage(Page, { provider, gameCards, type: 1 });
+  expect(page.mounted.map((action) => action.type)).toContain(T.GET_PROFILE);
+});
+
 describe('the back rule of both entry pages', () => {
   test.each([
     ['the header', () => fireEvent.press(screen.getByTestId('entry-back'))],

@@ -9,6 +9,11 @@ import { flush, recordingStore } from '../../../testing/recordingStore';
 import { selectMainSlices, mainOperationNames, makeScreenActions } from '../../screenProps';
 import { BankTransferScreen } from '../BankTransferScreen';
 
+// One focus when the screen mounts.
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../testing/pageMocks').reactNavigationModule(),
+);
+
 jest.mock('../../../platform/imagePicker', () => ({ pickSlipPhoto: jest.fn() }));
 const pickPhoto = jest.mocked(pickSlipPhoto);
 
@@ -224,7 +229,20 @@ describe('the slip notice', () => {
     expect(screen.queryByTestId('slip-notice')).toBeNull();
   });
 
-  test('after a refused deposit the kept preview asks for the receipt again', async () => {
+  test.each<[string, Action[], string, boolean]>([
+    [
+      'a refused deposit',
+      [{ type: T.DO_PAYMENT_FAIL }],
+      'This receipt went with the refused deposit. To try again, please pick the receipt again',
+      false,
+    ],
+    [
+      'a deposit without a reply',
+      [{ type: T.MONEY_OUTCOME_UNKNOWN, request: 'DO_PAYMENT' }, { type: T.DO_PAYMENT_FAIL }],
+      'The result is not known yet: check your balance and history before trying again',
+      true,
+    ],
+  ])('after %s the kept preview says what is known of it', async (_, outcome, notice, held) => {
     const recorder = renderForm();
     chooseAccount('Maybank');
     fireEvent.changeText(screen.getByTestId('amount-input'), '50');
@@ -232,12 +250,20 @@ describe('the slip notice', () => {
     expect(screen.getByTestId('slip-notice').props.children).toMatch(/not been uploaded yet/);
     send(recorder, slipUploaded(1000));
     fireEvent.press(submitButton());
-    send(recorder, { type: T.DO_PAYMENT_FAIL });
+    act(() => outcome.forEach((action) => void recorder.dispatch(action)));
 
     expect(screen.getByTestId('slip-preview')).toBeTruthy();
-    expect(screen.getByTestId('slip-notice').props.children).toBe(
-      'This receipt went with the refused deposit. To try again, please pick the receipt again',
-    );
+    expect(screen.getByTestId('slip-notice').props.children).toBe(notice);
+    expect(screen.queryByTestId('money-held-notice') !== null).toBe(held);
     expect(submitButton()).toBeDisabled();
+
+    // A fresh profile lifts the hold but tells nothing of the slip's deposit.
+    send(recorder, {
+      type: T.GET_PROFILE_SUCCESS,
+      response: { code: 1, data: {} },
+      unknownOutcomesAtSend: 1,
+    });
+    expect(screen.queryByTestId('money-held-notice')).toBeNull();
+    expect(screen.getByTestId('slip-notice').props.children).toBe(notice);
   });
 });

@@ -5,6 +5,11 @@ import { ActionTypes as T, type Action } from '../../../store/actionTypes';
 import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { CreditTransferScreen } from '../CreditTransferScreen';
 
+// One focus when the screen mounts.
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../testing/pageMocks').reactNavigationModule(),
+);
+
 const hasSecurePassword: Action = { type: T.CHECK_2NDPWD_SUCCESS, havePwd: 1 };
 const accepted: Action[] = [
   { type: T.TRANSFER_LOGINID, toLoginId: 'x', amount: '1', fromwallet: 1, towallet: 1, ip: '' },
@@ -81,6 +86,22 @@ describe('CreditTransfer', () => {
     expect(screen.getByPlaceholderText('Secure Password').props.value).toBe('wrong');
     expect(valueOf('transfer-recipient')).toBe('nobody');
     expect(valueOf('amount-input')).toBe('10');
+  });
+
+  test('while an earlier money outcome is unknown the sheet says why its SUBMIT is grey; a fresh profile frees it', () => {
+    const transfer = openMainScreen(CreditTransferScreen, { before: [hasSecurePassword] });
+    fillForm('meiling88', '10');
+    fireEvent.press(submit());
+    fireEvent.changeText(screen.getByPlaceholderText('Secure Password'), '888888');
+    transfer.send({ type: T.MONEY_OUTCOME_UNKNOWN, request: 'TRANSFER_LOGINID' });
+    expect(sheetSubmit()).toBeDisabled();
+    expect(screen.getAllByTestId('money-held-notice')).toHaveLength(2);
+    fireEvent.press(sheetSubmit());
+    expect(transfer.seen.map((action) => action.type)).toEqual([T.MONEY_OUTCOME_UNKNOWN]);
+
+    transfer.send({ type: T.GET_PROFILE_SUCCESS, response: { code: 1, data: {} }, unknownOutcomesAtSend: 1 });
+    expect(screen.queryByTestId('money-held-notice')).toBeNull();
+    expect(sheetSubmit()).toBeEnabled();
   });
 
   test('a status of 1 left from before shows nothing', () => {

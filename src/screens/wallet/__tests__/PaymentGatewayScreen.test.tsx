@@ -168,6 +168,14 @@ test('SUBMIT waits while an earlier money outcome is unknown, until the profile 
   expect(submitButton()).toBeEnabled();
   send(recorder, { type: T.MONEY_OUTCOME_UNKNOWN, request: 'DO_PAYMENT' });
   expect(submitButton()).toBeDisabled();
-  send(recorder, { type: T.GET_PROFILE_SUCCESS, response: { code: 1, data: { balance: 50 } } });
+  expect(screen.getByTestId('money-held-notice').props.children).toBe(
+    'SUBMIT is paused until your balance has been checked again, because the result of your last request is not known yet',
+  );
+  // A reply to a reload sent before the failure tells nothing of it; one sent after does.
+  const profile = { type: T.GET_PROFILE_SUCCESS, response: { code: 1, data: { balance: 50 } } };
+  send(recorder, { ...profile, unknownOutcomesAtSend: 0 });
+  expect(submitButton()).toBeDisabled();
+  send(recorder, { ...profile, unknownOutcomesAtSend: 1 });
   expect(submitButton()).toBeEnabled();
+  expect(screen.queryByTestId('money-held-notice')).toBeNull();
 });
