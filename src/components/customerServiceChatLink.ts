@@ -30,7 +30,3 @@ export async function openCustomerServiceChat(
     // Nothing can open either page; the list is already closed.
   }
 }
-
-/** A server-given address that the system browser may open: http(s) only. */
-export const isBrowserAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());
