@@ -1,4 +1,6 @@
-// Metro, as Expo sets it up, with one change of resolution.
+// Metro, as Expo sets it up, with two changes of resolution.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,12 +9,24 @@ const config = getDefaultConfig(__dirname);
 // its ES build, so the bundle held @redux-saga/core twice. Its packages resolve by their main
 // fields instead, which name one build for the whole family.
 const sagaPackage = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+
+// The route opener for browser tests exists only in development and test builds: a production
+// build (the app config's PELMORA_BUILD, development when unset) resolves it to the stub on
+// every platform, so none of its code is in the bundle.
+const buildKind = process.env.PELMORA_BUILD?.trim() || 'development';
+const routeOpener = /(^|\/)routeOpener$/;
+const routeOpenerStub = path.join(__dirname, 'src', 'app', 'routeOpener.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (buildKind === 'production' && routeOpener.test(moduleName)) {
+    return { type: 'sourceFile', filePath: routeOpenerStub };
+  }
+  return context.resolveRequest(
     sagaPackage.test(moduleName) ? { ...context, unstable_enablePackageExports: false } : context,
     moduleName,
     platform,
   );
+};
 
 // Each import runs where it is first used instead of before its importer's body, so the first
 // screen does not wait for modules it only needs later. Imports of modules with side effects

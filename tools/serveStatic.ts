@@ -1,7 +1,7 @@
 // A small static file server for the web export, with the single-page fallback to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,12 +18,33 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * The file a request path names inside `root`: 'malformed' for a path that does not decode,
+ * 'outside' for one that leaves the folder (a sibling whose name starts like it included).
+ */
+export function fileForPath(root: string, url: string): string | 'malformed' | 'outside' {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return 'malformed';
+  }
+  if (path.includes('\0')) return 'malformed';
+  const file = resolve(root, `.${path.startsWith('/') ? path : `/${path}`}`);
+  const inside = relative(root, file);
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return 'outside';
+  return file;
+}
+
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    let file = fileForPath(root, req.url ?? '/');
+    if (file === 'malformed') {
+      res.writeHead(400).end();
+      return;
+    }
+    if (file === 'outside') {
       res.writeHead(403).end();
       return;
     }

@@ -12,6 +12,19 @@ step() {
   if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
 }
 
+# The production export builds beside the other checks and is judged before the android bundle,
+# which shares Metro's cache with it.
+production_log="${TMPDIR:-/tmp}/pelmora-production-check.log"
+npx tsx tools/productionExportCheck.ts >"$production_log" 2>&1 &
+production_pid=$!
+production_check() {
+  local rc=0
+  wait "$production_pid" || rc=$?
+  [ "$rc" -ne 0 ] && cat "$production_log"
+  rm -f "$production_log"
+  return "$rc"
+}
+
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
@@ -28,6 +41,8 @@ if [ -f .jest-results.json ]; then
   rm -f .jest-results.json
 fi
 if [ "$jest_rc" -ne 0 ] && [ "${f:-0}" -eq 0 ]; then failed=$((failed + 1)); fi
+
+step "production export holds nothing for tests" production_check
 
 # Native-only files (.ts beside .web.ts) compile only in a native bundle.
 android_bundle() {

@@ -1,10 +1,11 @@
 // The one way the tooling exports the web app: a production build with Metro's tree shaking, the
 // entry bundle split for parallel compiling and the route bundle preloaded for a signed-in start,
 // so the browser tests, `npm start`, `npm run export:web` and the benchmarks all measure what a
-// player downloads.
+// player downloads. Its page sends no Referer.
 import { spawnSync } from 'node:child_process';
 import { isAbsolute, join } from 'node:path';
 
+import { addNoReferrer } from './noReferrer';
 import { addRouteBundlePreload } from './routeBundlePreload';
 import { splitStartBundle } from './splitStartBundle';
 
@@ -36,8 +37,9 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) return result.status ?? 1;
-  if (!splitEntry) return 0;
   const out = isAbsolute(outDir) ? outDir : join(cwd, outDir);
+  addNoReferrer(out);
+  if (!splitEntry) return 0;
   splitStartBundle(out);
   addRouteBundlePreload(out);
   return 0;

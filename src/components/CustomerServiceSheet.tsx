@@ -10,12 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { allowedAddress } from '../config/settings';
 import { translate } from '../config/text';
 import { startImages } from '../res/images/startPictures';
 import type { CustomerServiceContact } from '../store/records';
 import { visibleEntries } from '../store/records';
 import { colors, fontShare, radius, useMeasures } from '../theme';
-import { isBrowserAddress, openCustomerServiceChat } from './customerServiceChatLink';
+import { openCustomerServiceChat } from './customerServiceChatLink';
 import { SheetRow, SlideUpSheet, usePanelSize, type SheetLayer } from './SlideUpSheet';
 
 interface CustomerServiceVariant {
@@ -144,7 +145,8 @@ export function CustomerServiceSheet({
     },
     // The sheet stays open either way.
     liveChat: () => {
-      if (isBrowserAddress(liveChatDomain)) Linking.openURL(liveChatDomain.trim()).catch(() => {});
+      const address = allowedAddress(liveChatDomain);
+      if (address !== undefined) Linking.openURL(address).catch(() => {});
     },
   };
   const rowImages = { whatsApp: startImages.login_whatsapp, liveChat: startImages.login_livechat };

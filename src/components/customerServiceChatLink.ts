@@ -39,7 +39,3 @@ export async function openCustomerServiceChat(
   // Neither call throws: when nothing can open either page, the list is already closed.
   await openLink((await answer) ? link : whatsAppStorePage);
 }
-
-/** A server-given address that the system browser may open: http(s) only. */
-export const isBrowserAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());

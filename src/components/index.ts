@@ -10,7 +10,6 @@ export {
 } from './CustomerServiceSheet';
 export {
   customerServiceChatLink,
-  isBrowserAddress,
   openCustomerServiceChat,
   whatsAppStorePage,
   type ChatLinkForm,

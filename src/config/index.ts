@@ -18,6 +18,7 @@ export {
   defaultLanguage,
   gamecard_domain,
   gamelist,
+  allowedAddress,
   isAllowedHost,
   isBuildForTesting,
   isLanguage,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { appOrigin } from '../platform/appOrigin';
+
 import type { BuildExtra, BuildKind, BuildSettings } from './buildSettings';
 import developmentBuildSettings from './developmentBuildSettings.json';
 import { defaultLanguage, type Language } from './languages';
@@ -70,26 +72,58 @@ export const gamecard_domain = `${configHost}/gamecards_app/gamecard_pelmora/gam
 export const gamelist = `${configHost}/cdn/GameCard/`;
 
 // The URL class of React Native reads hosts with loose patterns, so the host is taken apart
-// here. Backslashes, blanks and user info are refused outright: parsers disagree about them,
-// and a URL that one reads as loopback could reach another host.
+// here. Whitespace of any kind (the non-breaking space too), control characters, backslashes
+// and user info are refused outright: parsers disagree about them, a browser drops some of them
+// before it reads the address, and a URL that one reads as loopback could reach another host.
 const urlParts = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/;
-const hostAndPort = /^(\[::1\]|[A-Za-z0-9.-]+)(?::\d{1,5})?$/;
+const hostAndPort = /^(\[::1\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?$/;
+const unsafeCharacter = /[\s\u0000-\u001f\u007f-\u009f\\]/;
 const octet = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const loopbackV4 = new RegExp(`^127\\.${octet}\\.${octet}\\.${octet}$`);
+const dottedV4 = new RegExp(`^${octet}\\.${octet}\\.${octet}\\.${octet}$`);
+// A browser reads a host whose last part is a number as an IPv4 address in any spelling
+// (2130706433, 0x7f.1, 127.1): only the plain dotted form is taken, so one origin has one name.
+const endsInNumber = /(^|\.)(\d+|0x[0-9a-f]*)\.?$/i;
 
 const isLoopbackHost = (host: string) => host === '[::1]' || host === 'localhost' || loopbackV4.test(host);
 
+const defaultPorts: Record<string, number> = { http: 80, https: 443 };
+
+/** The origin an address names, in the form a browser gives it: lower case, no default port. */
+const originOf = (scheme: string, host: string, port: number | undefined): string =>
+  port === undefined || port === defaultPorts[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
+
 /**
- * Whether the app may talk to this URL: https to any host; plain http only to a loopback host
- * (127.0.0.0/8, localhost, [::1]) and only in a development or test build.
+ * Whether the app may talk to this URL, exactly as given: https to any host; plain http only to
+ * a loopback host (127.0.0.0/8, localhost, [::1]) and only in a development or test build. A
+ * page of the app's own origin is never one: framed or opened, it would run with the app's
+ * storage.
  */
-export function isAllowedHost(url: string, allowLoopbackHttp: boolean = isBuildForTesting): boolean {
-  if (/[\s\\]/.test(url)) return false;
+export function isAllowedHost(
+  url: unknown,
+  allowLoopbackHttp: boolean = isBuildForTesting,
+  ownOrigin: string | undefined = appOrigin(),
+): url is string {
+  if (typeof url !== 'string' || unsafeCharacter.test(url)) return false;
   const parts = urlParts.exec(url);
   if (!parts) return false;
-  const host = hostAndPort.exec(parts[2])?.[1]?.toLowerCase();
-  if (!host) return false;
+  const hostParts = hostAndPort.exec(parts[2]);
+  const host = hostParts?.[1]?.toLowerCase();
+  if (!hostParts || !host || (endsInNumber.test(host) && !dottedV4.test(host))) return false;
+  const port = hostParts[2] === undefined ? undefined : Number(hostParts[2]);
+  if (port !== undefined && port > 65535) return false;
   const scheme = parts[1].toLowerCase();
+  if (ownOrigin !== undefined && originOf(scheme, host, port) === ownOrigin.toLowerCase()) return false;
   if (scheme === 'https') return true;
   return scheme === 'http' && allowLoopbackHttp && isLoopbackHost(host);
+}
+
+/**
+ * A server-given address, normalised once: the text without the plain blanks around it, when
+ * that passes `isAllowedHost`; none otherwise. The text returned is the one to load or open.
+ */
+export function allowedAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const address = value.replace(/^ +| +$/g, '');
+  return isAllowedHost(address) ? address : undefined;
 }

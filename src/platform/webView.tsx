@@ -2,9 +2,9 @@ import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isAllowedHost } from '../config/settings';
 import {
   heightReporterScript,
-  isWebPageUrl,
   mayNavigateTo,
   pageDocument,
   readHeightMessage,
@@ -43,7 +43,7 @@ export function WebPage(props: WebPageProps) {
     .filter((script) => script !== '')
     .join('\n');
 
-  if (document === undefined && !isWebPageUrl(uri)) {
+  if (document === undefined && !isAllowedHost(uri)) {
     return <View style={style} testID={testID} accessibilityLabel={props.accessibilityLabel} />;
   }
 

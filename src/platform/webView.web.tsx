@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isAllowedHost } from '../config/settings';
 import {
   heightReporterScript,
-  isWebPageUrl,
   pageDocument,
   readHeightMessage,
   urlFrameSandbox,
@@ -68,7 +68,7 @@ export function WebPage(props: WebPageProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [reportsHeight]);
 
-  const shown = document !== undefined || isWebPageUrl(uri);
+  const shown = document !== undefined || isAllowedHost(uri);
   const height = fitContentHeight && contentHeight !== undefined ? contentHeight : undefined;
 
   return (

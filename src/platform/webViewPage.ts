@@ -3,8 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, webPageFontFamily } from '../theme';
 
-// What every embedded page shares, whichever platform draws it: the props, the one rule on
-// which addresses may load, and the document built around server HTML.
+// What every embedded page shares, whichever platform draws it: the props, the rule on where a
+// page may go, and the document built around server HTML. Which addresses load at all is the
+// app's one address check, `isAllowedHost`.
 
 export type WebPageSource = { html: string } | { uri: string };
 
@@ -46,14 +47,12 @@ export interface WebPageProps {
   ref?: Ref<WebPageHandle>;
 }
 
-/** Only web pages load: http and https, nothing else (no file:, javascript:, data: or app links). */
-export function isWebPageUrl(uri: unknown): uri is string {
-  if (typeof uri !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(uri.trim());
-}
-
-/** The address a navigation inside the view may go to: web pages, and the blank page of HTML. */
-export const mayNavigateTo = (url: string): boolean => isWebPageUrl(url) || url === 'about:blank';
+/**
+ * The address a navigation inside the view may go to, as the view reports it: web pages of any
+ * host (a page moves on to its payment or game servers), and the blank page of HTML.
+ */
+export const mayNavigateTo = (url: string): boolean =>
+  /^https?:\/\/[^\s/?#]+/i.test(url) || url === 'about:blank';
 
 /** A script that gives the page the viewport `content`, in place of its own. */
 export function viewportScript(content: string): string {
@@ -74,7 +73,7 @@ export function urlFrameSandbox(uri: string, appOrigin: string | undefined): str
   const allowed = ['allow-scripts', 'allow-forms', 'allow-popups'];
   let origin: string | undefined;
   try {
-    origin = new URL(uri.trim()).origin;
+    origin = new URL(uri).origin;
   } catch {
     origin = undefined;
   }

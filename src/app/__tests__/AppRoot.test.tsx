@@ -7,6 +7,7 @@ import { action, serverOperation, type Operation } from '../../operations/frame'
 import { downloadAndInstall } from '../../platform/updateInstaller';
 import { connectedNow, watchConnection, type ConnectionListener } from '../../platform/networkState';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { hostileCases } from '../../testing/hostileAddresses';
 import { flush, recordingStore } from '../../testing/recordingStore';
 import AppRoot from '../AppRoot';
 import { FADE_MS } from '../overlays/presence';
@@ -22,6 +23,10 @@ jest.mock('../../platform/permissions', () => ({
   requestPermission: async () => 'granted',
 }));
 jest.mock('../../platform/updateInstaller', () => ({ downloadAndInstall: jest.fn() }));
+// The browser build's own origin, so that a download naming it is refused as on the web.
+jest.mock('../../platform/appOrigin', () => ({
+  appOrigin: () => jest.requireActual('../../testing/hostileAddresses').testAppOrigin,
+}));
 jest.mock(
   'react-native-safe-area-context',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -372,6 +377,14 @@ describe('the update download', () => {
     expect(shown('update-button')).toBe(true);
   });
 
+  it('downloads from the address without the plain blanks around it', async () => {
+    jest.mocked(downloadAndInstall).mockImplementation(() => new Promise<void>(() => {}));
+    await renderRoot({ before: outdated(' https://cdn.example.test/pelmora2.apk ') });
+    fireEvent.press(screen.getByTestId('update-button'));
+    await act(flush);
+    expect(jest.mocked(downloadAndInstall).mock.calls[0][0]).toBe('https://cdn.example.test/pelmora2.apk');
+  });
+
   it('shows the bar without a share while the total is unknown', async () => {
     jest.mocked(downloadAndInstall).mockImplementation((_url, _name, onProgress) => {
       onProgress(10, -1);
@@ -383,9 +396,10 @@ describe('the update download', () => {
     expect(screen.getByTestId('update-progress').props.accessibilityValue).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, string, boolean]>([
     ['a failed transfer', 'https://cdn.example.test/pelmora2.apk', true],
     ['an address that is not https', 'http://cdn.example.test/pelmora2.apk', false],
+    ...hostileCases(false),
   ])('returns to its button with the alert after %s', async (_, url, downloads) => {
     jest.mocked(downloadAndInstall).mockImplementation(async (_url, _name, onProgress) => {
       onProgress(50, 100);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isAllowedHost } from '../../config/settings';
+import { allowedAddress } from '../../config/settings';
 import { ALERT_PAUSE_MS } from '../../operations/alertPause';
 import { downloadAndInstall } from '../../platform/updateInstaller';
 import type { RootState } from '../../store/rootReducer';
@@ -30,10 +30,6 @@ export function progressShare(received: number, total: number): number | null {
   return Math.min(1, Math.max(0, received / total));
 }
 
-/** The package comes over https only (plain http to loopback in development and test builds). */
-export const isAllowedDownloadUrl = (url: unknown): url is string =>
-  typeof url === 'string' && isAllowedHost(url);
-
 interface DownloadActions {
   onLogout: () => void;
   onAlert: (isAlert: boolean, message: string, isError: boolean) => void;
@@ -59,10 +55,11 @@ export function useUpdateDownload({ onLogout, onAlert }: DownloadActions) {
     const before = settledState.current;
     setView({ state: before, progress: 0, busy: true });
     requestStoragePermissions();
-    const url = store.getState().userReducer.downloadDomain;
+    // The package comes over https only (plain http to loopback in development and test builds).
+    const url = allowedAddress(store.getState().userReducer.downloadDomain);
 
     const download = async () => {
-      if (!isAllowedDownloadUrl(url)) throw new Error('the update address is not an https address');
+      if (url === undefined) throw new Error('the update address is not an https address');
       await downloadAndInstall(url, packageFileName, (received, total) =>
         setView({ state: 'downloading', progress: progressShare(received, total), busy: true }),
       );

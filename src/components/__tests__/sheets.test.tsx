@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import type { CustomerServiceContact } from '../../store/records';
+import { hostileCases } from '../../testing/hostileAddresses';
 import {
   contactRowsFrom,
   CustomerServiceButton,
@@ -10,6 +11,11 @@ import {
   type CustomerServiceVariantName,
 } from '../CustomerServiceSheet';
 import { LanguageSheet } from '../LanguageSheet';
+
+// The browser build's own origin, so that a live-chat address naming it is refused as on the web.
+jest.mock('../../platform/appOrigin', () => ({
+  appOrigin: () => jest.requireActual('../../testing/hostileAddresses').testAppOrigin,
+}));
 
 const ann = { name: 'Ann', mobileNumber: '011', status: 1 };
 const bob = { name: 'Bob', mobileNumber: '012', status: '2' };
@@ -90,12 +96,14 @@ describe('CustomerServiceSheet', () => {
     expect(within(list).queryByRole('button', { name: 'Whatsapp' })).toBeNull();
   });
 
-  test.each([
+  test.each<[string, string, string | undefined]>([
     ['no address', '', undefined],
-    ['an address that is not a web page', 'javascript:alert(1)', undefined],
     ['a web address', 'https://chat.example/room', 'https://chat.example/room'],
+    ['plain blanks around a web address', ' https://chat.example/room ', 'https://chat.example/room'],
+    ...hostileCases(undefined),
   ])('the live-chat row with %s leaves the sheet open', (_, address, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
     render(<Support variant="liveChat" csList={[]} liveChatDomain={address} requests={requests()} />);
     openSupport();
     fireEvent.press(within(dialog('SUPPORT')[0]).getByRole('button', { name: 'Customer Service' }));

@@ -1,35 +1,23 @@
 import { colors, webPageFontFamily } from '../../theme';
 import {
   heightMessageKind,
-  isWebPageUrl,
   mayNavigateTo,
   pageDocument,
   readHeightMessage,
   urlFrameSandbox,
 } from '../webViewPage';
 
-test.each([
-  ['https://pay.example.com/verify?x=1', true],
-  ['HTTP://127.0.0.1:18710/page.html', true],
-  ['  https://example.com', true],
-  ['javascript:alert(1)', false],
-  ['file:///data/data/app/storage.json', false],
-  ['data:text/html,<script>1</script>', false],
-  ['intent://scan#Intent;end', false],
-  ['https://', false],
-  ['', false],
-  [undefined, false],
-])('%p is a web page address: %p', (uri, expected) => {
-  expect(isWebPageUrl(uri)).toBe(expected);
-});
-
 test('navigation inside a view stays on web pages or the blank page of HTML', () => {
-  expect(['about:blank', 'https://a.example/x', 'whatsapp://send', 'file:///x'].map(mayNavigateTo)).toEqual([
-    true,
-    true,
-    false,
-    false,
-  ]);
+  expect(
+    [
+      'about:blank',
+      'https://a.example/x',
+      'http://b.example/y',
+      'whatsapp://send',
+      'file:///x',
+      'javascript:1',
+    ].map(mayNavigateTo),
+  ).toEqual([true, true, true, false, false, false]);
 });
 
 test.each([

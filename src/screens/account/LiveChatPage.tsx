@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { PageTitleBar } from '../../components';
-import { translate } from '../../config';
+import { allowedAddress, translate } from '../../config';
 import { useAppNavigation } from '../../navigation';
 import { WebPage } from '../../platform/webView';
-import { isWebPageUrl } from '../../platform/webViewPage';
 import type { RootState } from '../../store';
 import { colors, useMeasures } from '../../theme';
 import { accountText } from './accountTexts';
@@ -30,9 +29,9 @@ export function LiveChatPage() {
   const { language, liveChatDomain } = useSelector(selectLiveChat, shallowEqual);
   const { font } = useMeasures();
   const title = translate(language, 'CUSTOMERSERVICE');
-  const address = typeof liveChatDomain === 'string' ? liveChatDomain.trim() : '';
+  const address = allowedAddress(liveChatDomain);
   // An address the page may not load is said so plainly; none at all leaves the page blank.
-  const refused = address !== '' && !isWebPageUrl(address);
+  const refused = address === undefined && typeof liveChatDomain === 'string' && liveChatDomain.trim() !== '';
 
   const close = () => {
     const prev = previousRoute(route.params);
@@ -51,7 +50,7 @@ export function LiveChatPage() {
           </Text>
         ) : (
           <WebPage
-            source={{ uri: address }}
+            source={{ uri: address ?? '' }}
             style={styles.page}
             accessibilityLabel={title}
             testID="live-chat-page"

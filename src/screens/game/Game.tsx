@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { ChevronLeftIcon } from '../../components/icons';
-import { gameProviderName, translate } from '../../config';
+import { allowedAddress, gameProviderName, translate } from '../../config';
 import { useAppNavigation } from '../../navigation';
 import { useBackKey } from '../../platform/backKeyHook';
 import {
@@ -14,7 +14,6 @@ import {
   type InterfaceOrientation,
 } from '../../platform/orientation';
 import { WebPage, type WebPageHandle } from '../../platform/webView';
-import { isWebPageUrl } from '../../platform/webViewPage';
 import type { RootState } from '../../store/rootReducer';
 import { colors, useMeasures } from '../../theme';
 import { useScreenActions } from '../screenProps';
@@ -103,9 +102,11 @@ export function Game() {
     return true;
   });
 
-  // A stored address that is no web page is never loaded; the close control still works.
+  // The one address the view loads; a stored one that may not load is never loaded, and the
+  // close control still works.
+  const address = allowedAddress(gameURL);
   useEffect(() => {
-    if (typeof gameURL === 'string' && gameURL !== '' && !isWebPageUrl(gameURL)) {
+    if (typeof gameURL === 'string' && gameURL !== '' && allowedAddress(gameURL) === undefined) {
       flashScreenAlert(latest.current.onAlert, launchErrorText, true);
     }
   }, [gameURL]);
@@ -164,7 +165,7 @@ export function Game() {
         <WebPage
           key={reloads}
           ref={view}
-          source={{ uri: gameURL }}
+          source={{ uri: address ?? '' }}
           style={styles.fill}
           accessibilityLabel={providerName}
           testID="game-view"

@@ -9,7 +9,13 @@ import { WebPage } from '../../platform/webView';
 import { colors, useMeasures } from '../../theme';
 import { DiyPromotionRow, EntryBottomButton, EntryPageTop, orange } from './EntryPageParts';
 import { EntryPageHeader } from './EntryPageHeader';
-import { isRedeemAllowed, redeemLimit, startAmount, withdrawAmount } from './entryPageRules';
+import {
+  isRedeemAllowed,
+  providerBalanceText,
+  redeemLimit,
+  startAmount,
+  withdrawAmount,
+} from './entryPageRules';
 import { devicePlatformOf, isLaunchableGameUrl } from './launchRules';
 import { flashScreenAlert, launchErrorText } from './screenAlert';
 import { useEntryPage } from './useEntryPage';
@@ -92,7 +98,7 @@ export function OpenGame() {
               {balanceLine}
             </Text>
             <Text style={[styles.balanceFigure, { fontSize: font(0.07) }]} testID="provider-balance">
-              {String(store.providerBalance ?? '')}
+              {providerBalanceText(store.providerBalance)}
             </Text>
           </View>
         </ShadowCard>

@@ -20,6 +20,10 @@ export function leaveVerdict(providerBalance: unknown): LeaveVerdict {
   return balance === 0 ? 'leave' : 'creditInside';
 }
 
+/** The provider balance as stored, unformatted; drawn only when it is a number or the text of one. */
+export const providerBalanceText = (providerBalance: unknown): string =>
+  moneyValue(providerBalance) === undefined ? '' : String(providerBalance);
+
 /**
  * The amount a withdrawal from the game sends: the stored balance as it came, when it is money
  * that can go back (finite, not negative); otherwise none, and the balance is asked again.

@@ -1,5 +1,5 @@
 import { isJsonText } from '../../components/figures';
-import { isWebPageUrl } from '../../platform/webViewPage';
+import { allowedAddress } from '../../config';
 import { parseAppGameLaunchInfo, type AppGameLaunchInfo } from '../../store/records';
 
 // What a stored game URL leads to: the in-app game page for a web address, the provider's own
@@ -10,10 +10,14 @@ export type LaunchPlan = { kind: 'gamePage' } | { kind: 'app'; link: string } | 
 // Schemes that would run code or reach local files instead of opening an app.
 const refusedSchemes = ['javascript', 'data', 'file', 'content', 'blob', 'vbscript', 'about'];
 
-/** A provider app link: some scheme of an app, never one that runs script or reads files. */
+/**
+ * A provider app link: some scheme of an app, never one that runs script or reads files; a web
+ * link passes the address check like any other address.
+ */
 export function isAppLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link === '' || /[\s\u0000-\u001f\\]/.test(link)) return false;
+  if (typeof link !== 'string' || link === '' || /[\s\u0000-\u001f\u007f-\u009f\\]/.test(link)) return false;
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link)?.[1]?.toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return allowedAddress(link) === link;
   return scheme !== undefined && !refusedSchemes.includes(scheme);
 }
 
@@ -43,13 +47,9 @@ export function appLaunchLink(
 const baseAppLink = (info: AppGameLaunchInfo, platform: DevicePlatform): string =>
   textOf(platform === 'ios' ? info.IOS : info.Android);
 
-// Stores answer with a web page or their own scheme.
-const storeSchemes = /^(market|itms-apps|itms-appss):\/\/[^\s]+$/i;
-
-/** The app's download page for the platform: a web page or a store link. */
+/** The app's download page for the platform, when it passes the address check. */
 export function appDownloadLink(info: AppGameLaunchInfo, platform: DevicePlatform): string | undefined {
-  const link = platform === 'ios' ? info.IOSDownloadURL : info.AndroidDownloadURL;
-  return isWebPageUrl(link) || (typeof link === 'string' && storeSchemes.test(link)) ? link : undefined;
+  return allowedAddress(platform === 'ios' ? info.IOSDownloadURL : info.AndroidDownloadURL);
 }
 
 /** The launch record a game URL holds, when it is JSON text of a record; none otherwise. */
@@ -75,7 +75,7 @@ export function planLaunch(
     if (!isAppLink(baseAppLink(info, platform))) return { kind: 'refused' };
     return { kind: 'app', link: appLaunchLink(info, providerCode, platform, withAccountForm) };
   }
-  return isWebPageUrl(gameURL) ? { kind: 'gamePage' } : { kind: 'refused' };
+  return allowedAddress(gameURL) !== undefined ? { kind: 'gamePage' } : { kind: 'refused' };
 }
 
 /** Whether a stored game URL can be launched at all (an empty one cannot yet). */

@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { isWebPageUrl } from '../../platform/webViewPage';
+import { allowedAddress } from '../../config';
 
 interface RemotePictureProps {
   uri: unknown;
@@ -47,8 +47,9 @@ export function RemotePicture({
   onPictureSize,
 }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const usable = isWebPageUrl(uri) && uri !== failedUri;
-  const source = usable ? { uri } : fallback;
+  const address = allowedAddress(uri);
+  const usable = address !== undefined && address !== failedUri;
+  const source = usable ? { uri: address } : fallback;
   if (!source) return null;
   return (
     <Image
@@ -59,14 +60,14 @@ export function RemotePicture({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onError={usable ? () => setFailedUri(uri) : undefined}
+      onError={usable ? () => setFailedUri(address) : undefined}
       onLoad={
         onPictureSize
           ? (event) => {
               const size = pictureSizeOf(event);
               if (size) onPictureSize(size);
               // A browser's load event keeps no size: ask the cached picture for it.
-              else if (usable) Image.getSize(uri, (width, height) => onPictureSize({ width, height }));
+              else if (usable) Image.getSize(address, (width, height) => onPictureSize({ width, height }));
             }
           : undefined
       }

@@ -1,4 +1,4 @@
-import { isAllowedHost } from '../../config';
+import { allowedAddress } from '../../config';
 import { utf8Base64 } from '../../platform/base64';
 
 /**
@@ -10,7 +10,8 @@ export function paymentGatewayPageUrl(
   paymentGatewayUrl: unknown,
   paymentGatewayParams: unknown,
 ): string | undefined {
-  if (typeof paymentGatewayUrl !== 'string' || !isAllowedHost(paymentGatewayUrl)) return undefined;
+  const address = allowedAddress(paymentGatewayUrl);
+  if (address === undefined) return undefined;
   const json = JSON.stringify(paymentGatewayParams) ?? '';
-  return `${paymentGatewayUrl}?verify=${utf8Base64(json)}`;
+  return `${address}?verify=${utf8Base64(json)}`;
 }

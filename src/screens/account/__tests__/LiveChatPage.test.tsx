@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes as T } from '../../../store/actionTypes';
+import { hostileCases } from '../../../testing/hostileAddresses';
 import { recordingStore } from '../../../testing/recordingStore';
 import { LiveChatPage } from '../LiveChatPage';
 
@@ -9,6 +10,10 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../navigation', () => ({
   ...jest.requireActual('../../../navigation'),
   useAppNavigation: () => mockNavigation,
+}));
+// The browser build's own origin, so that an address naming it is refused as on the web.
+jest.mock('../../../platform/appOrigin', () => ({
+  appOrigin: () => jest.requireActual('../../../testing/hostileAddresses').testAppOrigin,
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -27,12 +32,13 @@ function openLiveChat(liveChatUrl?: string) {
 }
 
 describe('LiveChat', () => {
-  it.each([
+  it.each<[string, string, string | undefined]>([
     ['a web address', 'the page', 'https://chat.example.com/room?id=7'],
     ['no address yet', 'a blank page', undefined],
     ['an app link', 'the notice', 'intent://chat#Intent;end'],
     ['a script address', 'the notice', 'javascript:alert(1)'],
     ['a file address', 'the notice', 'file:///data/chat.html'],
+    ...hostileCases().map(([name, address]): [string, string, string] => [name, 'the notice', address]),
   ])('%s shows %s', (_, shown, address) => {
     openLiveChat(address);
     expect(screen.queryByTestId('live-chat-refused') !== null).toBe(shown === 'the notice');

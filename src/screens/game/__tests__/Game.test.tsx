@@ -2,8 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { openGameActions, renderRootPage } from '../../../testing/rootPage';
+import { hostileAddresses } from '../../../testing/hostileAddresses';
 import { pageBackKey, pageNavigation, resetPage } from '../../../testing/pageMocks';
 import { Game } from '../Game';
+
+// The browser build's own origin, so that a game URL naming it is refused as on the web.
+jest.mock('../../../platform/appOrigin', () => ({
+  appOrigin: () => jest.requireActual('../../../testing/hostileAddresses').testAppOrigin,
+}));
 
 jest.mock('../../../navigation', () => jest.requireActual('../../../testing/pageMocks').navigationModule());
 
@@ -75,6 +81,28 @@ beforeEach(() => {
   [mockOrientation.lockPortrait, mockOrientation.allowEveryOrientation].forEach((fn) => fn.mockClear());
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the game address', () => {
+  test.each(hostileAddresses)(
+    'a game URL with %s is framed nowhere and raises the failure text',
+    (_, url) => {
+      const page = renderRootPage(Game, openGameActions('K9', url));
+      expect(screen.getByTestId('game-view').props.accessibilityHint).toBe('');
+      expect(page.mounted).toContainEqual({
+        type: T.ERROR_ALERT,
+        isAlert: true,
+        message: 'ERROR',
+        isError: true,
+      });
+    },
+  );
+
+  test('plain blanks around it are dropped once, and the view frames that one address', () => {
+    const page = renderRootPage(Game, openGameActions('K9', `  ${gameUrl} `));
+    expect(screen.getByTestId('game-view').props.accessibilityHint).toBe(gameUrl);
+    expect(page.mounted.filter((action) => action.type === T.ERROR_ALERT)).toEqual([]);
+  });
+});
 
 describe('the back-or-reload chevron', () => {
   test('"GW" steps back in the game page', () => {

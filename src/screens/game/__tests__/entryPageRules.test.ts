@@ -1,10 +1,35 @@
-import { diyEntriesFor, leaveVerdict, legendStart, startAmount, withdrawAmount } from '../entryPageRules';
+import {
+  diyEntriesFor,
+  leaveVerdict,
+  legendStart,
+  providerBalanceText,
+  startAmount,
+  withdrawAmount,
+} from '../entryPageRules';
 
 const profile = {
   balance: 100,
   wallet: [{ amount: 30, afterAmount: 10 }],
   gameWallet: [{ amount: 5, afterAmount: 5 }],
 };
+
+describe('the provider balance figure', () => {
+  test.each([
+    [12.5, '12.5'],
+    [0, '0'],
+    ['25.50', '25.50'],
+    [-3, '-3'],
+    [{ balance: 5 }, ''],
+    [[5], ''],
+    [null, ''],
+    [undefined, ''],
+    ['n/a', ''],
+    [Number.NaN, ''],
+    [true, ''],
+  ])('%p shows as %p', (stored, shown) => {
+    expect(providerBalanceText(stored)).toBe(shown);
+  });
+});
 
 describe('the back rule of the entry pages', () => {
   test.each([

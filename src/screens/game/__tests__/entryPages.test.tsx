@@ -43,8 +43,8 @@ const appGame = JSON.stringify({
   IOS: 'mega888ios://open',
   LoginId: 'mg8pl2demo',
   Password: 'Pw182930',
-  AndroidDownloadURL: 'market://details?id=com.mega888',
-  IOSDownloadURL: 'itms-apps://apps.apple.com/app/id1',
+  AndroidDownloadURL: 'https://play.google.com/store/apps/details?id=com.mega888',
+  IOSDownloadURL: 'https://apps.apple.com/app/id1',
 });
 
 function openPage(
@@ -73,6 +73,16 @@ test.each([
 ])('%s asks for the profile when it gains focus, so a money hold can clear there', (_, Page, provider) => {
   const page = openPage(Page, { provider, gameCards, type: 1 });
   expect(page.mounted.map((action) => action.type)).toContain(T.GET_PROFILE);
+});
+
+describe('the provider balance card', () => {
+  test.each([
+    ['a number', 12.5, '12.5'],
+    ['a record', { amount: 12.5 }, ''],
+  ])('a balance reply holding %s shows %p', (_, balance, shown) => {
+    openPage(OpenGame, { provider: 'GW', gameCards, type: 1 }, balanceOf('GW', balance));
+    expect(screen.getByTestId('provider-balance').props.children).toBe(shown);
+  });
 });
 
 describe('the back rule of both entry pages', () => {
@@ -137,7 +147,7 @@ describe('OpenGame', () => {
     expect(screen.getByTestId('game-password')).toHaveTextContent('Pw182930');
     fireEvent.press(screen.getByRole('button', { name: 'Download Game' }));
     // The test renderer draws as iOS.
-    expect(opened).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1');
+    expect(opened).toHaveBeenCalledWith('https://apps.apple.com/app/id1');
 
     canOpen.mockResolvedValue(true);
     page.view.unmount();

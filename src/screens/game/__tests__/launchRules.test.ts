@@ -1,4 +1,10 @@
+import { hostileAddresses, testAppOrigin } from '../../../testing/hostileAddresses';
 import { appDownloadLink, isAppLink, isLaunchableGameUrl, planLaunch } from '../launchRules';
+
+// The browser build's own origin, so that a game URL naming it is refused like on the web.
+jest.mock('../../../platform/appOrigin', () => ({
+  appOrigin: () => jest.requireActual('../../../testing/hostileAddresses').testAppOrigin,
+}));
 
 const record = (fields: Record<string, unknown>) => JSON.stringify(fields);
 const mega = record({
@@ -35,6 +41,11 @@ describe('planLaunch', () => {
     expect(planLaunch(gameURL, provider, 'android', true)).toEqual(plan);
   });
 
+  test.each(hostileAddresses)('a game URL with %s is refused', (_, gameURL) => {
+    expect(planLaunch(gameURL, 'K9', 'android', true)).toEqual({ kind: 'refused' });
+    expect(isLaunchableGameUrl(gameURL, 'android')).toBe(false);
+  });
+
   test('"MG8" on Android carries the account and password as they are', () => {
     expect(planLaunch(mega, 'MG8', 'android', true)).toEqual({
       kind: 'app',
@@ -56,6 +67,10 @@ describe('app links and download pages', () => {
     ['mega888://open', true],
     ['market://details?id=x', true],
     ['https://apps.example/x', true],
+    ['https://good.example@evil.example/', false],
+    ['\u00a0https://apps.example/x', false],
+    [`${testAppOrigin}/Game`, false],
+    ['mega888://open\u0085', false],
     ['JavaScript:alert(1)', false],
     ['content://x', false],
     ['mega888://open now', false],
@@ -71,18 +86,25 @@ describe('app links and download pages', () => {
       'https://play.google.com/store/apps/details?id=com.mega',
       'https://play.google.com/store/apps/details?id=com.mega',
     ],
-    ['market://details?id=com.mega', 'market://details?id=com.mega'],
+    [' https://dl.example/android ', 'https://dl.example/android'],
+    ['market://details?id=com.mega', undefined],
     ['itms-services://install', undefined],
     ['javascript:alert(1)', undefined],
-    ['market://details?id=a b', undefined],
   ])('the download control opens %p: %p', (link, expected) => {
     expect(appDownloadLink({ AndroidDownloadURL: link }, 'android')).toBe(expected);
   });
 
-  test('iOS downloads from its own store link', () => {
-    expect(appDownloadLink({ IOSDownloadURL: 'itms-apps://apps.apple.com/app/id1' }, 'ios')).toBe(
-      'itms-apps://apps.apple.com/app/id1',
-    );
+  test.each(hostileAddresses)('a download page with %s opens nothing', (_, link) => {
+    expect(appDownloadLink({ AndroidDownloadURL: link, IOSDownloadURL: link }, 'android')).toBeUndefined();
+    expect(appDownloadLink({ AndroidDownloadURL: link, IOSDownloadURL: link }, 'ios')).toBeUndefined();
+  });
+
+  test('iOS downloads from its own page, not the Android one', () => {
+    const info = {
+      AndroidDownloadURL: 'https://dl.example/android',
+      IOSDownloadURL: 'https://apps.apple.com/app/id1',
+    };
+    expect(appDownloadLink(info, 'ios')).toBe('https://apps.apple.com/app/id1');
   });
 
   test('a start needs a URL that is there and could open', () => {

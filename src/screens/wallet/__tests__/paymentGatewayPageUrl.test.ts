@@ -1,6 +1,12 @@
 import { Buffer } from 'node:buffer';
 
+import { hostileCases } from '../../../testing/hostileAddresses';
 import { paymentGatewayPageUrl } from '../paymentGatewayPageUrl';
+
+// The browser build's own origin, so that a gateway naming it is refused as on the web.
+jest.mock('../../../platform/appOrigin', () => ({
+  appOrigin: () => jest.requireActual('../../../testing/hostileAddresses').testAppOrigin,
+}));
 
 const verifyOf = (url: string) =>
   JSON.parse(Buffer.from(url.split('?verify=')[1], 'base64').toString('utf8'));
@@ -22,14 +28,21 @@ describe('paymentGatewayPageUrl', () => {
     );
   });
 
-  test.each([
+  test.each<[string, string | undefined]>([
     ['plain http to another host', 'http://pay.example.com/p'],
     ['a script address', 'javascript:alert(1)'],
     ['an app link', 'intent://pay#Intent;end'],
     ['the empty text', ''],
     ['no text at all', undefined],
+    ...hostileCases(),
   ])('opens nothing for %s', (_, url) => {
     expect(paymentGatewayPageUrl(url, params)).toBeUndefined();
+  });
+
+  test('the page is built on the address without the plain blanks around it', () => {
+    expect(paymentGatewayPageUrl(' https://pay.example.com/p ', {})).toBe(
+      'https://pay.example.com/p?verify=e30=',
+    );
   });
 
   test('loopback http opens in a test build', () => {
