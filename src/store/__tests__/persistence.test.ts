@@ -319,3 +319,75 @@ describe('an entry too large for the storage', () => {
     expect(state.userReducer).toMatchObject({ language: 'MY', isLoggedIn: true });
   });
 });
+
+describe('a sign-out', () => {
+  const sharedData: Action[] = [
+    { type: 'GET_DOMAIN_SUCCESS', response: { host: 'https://api.example' }, ip: '10.0.0.1' },
+    { type: 'GET_GAME_PROVIDER_LIST_SUCCESS', response: { code: 1, data: [{ provider: 'MG8' }] } },
+    { type: 'GET_BANNER_SUCCESS', response: { code: 1, data: [{ status: 1 }] } },
+    { type: 'SELECT_LANGUAGE', lang: 'CN' },
+  ];
+  const playerData: Action[] = [
+    { type: 'GET_LOGINID_SUCCESS', loginId: 'pl0001' },
+    { type: 'GET_PROFILE_SUCCESS', response: { code: 1, data: { userId: 'u1', name: 'Ali Bin Abu' } } },
+    {
+      type: 'GET_BANKCARD_LIST_PLAYER_SUCCESS',
+      response: { code: 1, data: [{ accountNo: '5566778899', accountName: 'Ali Bin Abu' }] },
+    },
+    { type: 'GET_MAILBOX_SUCCESS', response: { code: 1, data: [{ id: 'mail-31', title: 'Withdrawal' }] } },
+    { type: 'GET_UPLINE_NAME_SUCCESS', response: { code: 1, data: { name: 'upline-boss77' } } },
+    { type: 'GET_AFFILIATE_LIST_SUCCESS', response: { code: 1, count: { downline: 12 }, total: 'aff-9' } },
+    { type: 'GET_PAYMENT_HISTORY_SUCCESS', response: { code: 1, data: [{ paymentId: 'pay-31' }] } },
+    { type: 'WITHDRAWAL_SUCCESS', response: { code: 1, paymentId: 'pay-32' } },
+    { type: 'GET_SPIN_HISTORY_SUCCESS', data: [{ prize: 'spin-prize-9' }] },
+    { type: 'GET_GAME_BALANCE_SUCCESS', balance: 'provider-balance-77' },
+  ];
+  const signOut = (remember: boolean): Action[] => [
+    { type: 'LOGOUT_SUCCESS' },
+    { type: 'CLEAR_GAME_DATA' },
+    ...(remember ? [] : [{ type: 'CLEAR_USER' } as Action]),
+  ];
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    "with remember-me %s leaves none of the player's records saved; what every player shares stays",
+    async (_, remember) => {
+      const { items, storage } = memoryStorage();
+      const { items: secretItems, secrets } = memorySecrets();
+      const state = await launch(storage, secrets, [
+        ...signIn(remember),
+        ...sharedData,
+        ...playerData,
+        ...signOut(remember),
+      ]);
+      const saved = items.get(STORAGE_KEY)!;
+      for (const record of [
+        'Ali Bin Abu',
+        '5566778899',
+        'mail-31',
+        'upline-boss77',
+        'aff-9',
+        'pay-31',
+        'pay-32',
+        'spin-prize-9',
+        'provider-balance-77',
+      ])
+        expect(saved).not.toContain(record);
+      expect(state.userReducer).toMatchObject({
+        apiDomain: 'https://api.example',
+        language: 'CN',
+        banner: [{ status: 1 }],
+        loginId: remember ? 'pl0001' : '',
+        balance: '',
+        mailbox: {},
+      });
+      expect(state.gameReducer.providerlist).toEqual([{ provider: 'MG8' }]);
+      expect(state.bankReducer.bankcardPlayer).toEqual({});
+      expect(state.affiliateReducer).toEqual({ affiliateList: {}, affiliateListData: {} });
+      expect(secretItems.get(secretKeys.password)).toBe(remember ? 'hunter22' : undefined);
+      expect(secretItems.has(secretKeys.sessionId)).toBe(false);
+    },
+  );
+});

@@ -157,10 +157,18 @@ export const userReducer = createSlice<UserState>(initialUserState, {
     };
   },
   [T.CAPTURE_STR]: (_, action) => ({ contactno: action.lid as string, password: action.pwd as string }),
+  // The player's own records go with the session, so the next player never sees them; what every
+  // player shares (hosts, language, banners, the Login form, a pending jackpot) stays.
   [T.LOGOUT_SUCCESS]: () => ({
     sessionId: '',
     userId: '',
     user: {},
+    balance: '',
+    mailbox: notLoaded(),
+    uplineName: {},
+    have2ndPwd: false,
+    safepwd: false,
+    comparePwdSuccess: false,
     announcement: [],
     isLoggedIn: false,
     resetSuccess: false,
