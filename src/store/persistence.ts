@@ -12,6 +12,7 @@ import { rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { STORAGE_KEY } from './savedEntry';
 import { secretFields, syncSecrets, withoutSecrets, withSecrets } from './secretFields';
 import { initialAlertState } from './slices/otherReducers';
+import { withTrustedAddresses } from './trustedAddresses';
 
 export { STORAGE_KEY };
 
@@ -85,7 +86,10 @@ async function readSaved(
   for (const name of names) {
     const slice = saved[name];
     if (!unsaved.has(name) && isRecord(slice))
-      slices[name] = afterRestore(name, checkedFields(name, slice, initial[name]));
+      slices[name] = afterRestore(
+        name,
+        withTrustedAddresses(name, checkedFields(name, slice, initial[name])),
+      );
   }
   onRead(slices.userReducer?.isLoggedIn === true);
   await withSecrets(secrets, slices);

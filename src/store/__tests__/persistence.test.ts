@@ -265,6 +265,59 @@ describe('restored fields', () => {
   });
 });
 
+describe('restored addresses', () => {
+  const savedAddresses = (address: string) =>
+    memoryStorage({
+      [STORAGE_KEY]: JSON.stringify({
+        userReducer: {
+          isLoggedIn: true,
+          apiDomain: address,
+          downloadDomain: address,
+          liveChatDomain: address,
+          tutorial: address,
+          waDomain: '60123456789',
+        },
+        transactionReducer: { paymentGatewayUrl: address },
+      }),
+    }).storage;
+
+  // Signed in, so the saved session is kept and the addresses meet the first requests.
+  const signedInSecrets = () => {
+    const { items, secrets } = memorySecrets();
+    items.set(secretKeys.sessionId, 'sess-42');
+    return secrets;
+  };
+
+  const addressesOf = (state: Awaited<ReturnType<typeof launch>>) => [
+    state.userReducer.apiDomain,
+    state.userReducer.downloadDomain,
+    state.userReducer.liveChatDomain,
+    state.userReducer.tutorial,
+    state.transactionReducer.paymentGatewayUrl,
+  ];
+
+  it.each([
+    ['plain http', 'http://evil.example'],
+    ['user info', 'https://api.example@evil.example'],
+    ['a look-alike letter', 'https://\u0430pi.example'],
+    ['a backslash', 'https://evil.example\\@api.example'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a blank in front', ' https://api.example'],
+  ])('with %s take their initial value', async (_, address) => {
+    const state = await launch(savedAddresses(address), signedInSecrets());
+    expect(addressesOf(state)).toEqual(['', '', '', '', '']);
+    expect(state.userReducer).toMatchObject({ isLoggedIn: true, waDomain: '60123456789' });
+  });
+
+  it.each([
+    ['https', 'https://api.example'],
+    ['loopback http in a test build', 'http://127.0.0.1:23711'],
+  ])('over %s stay as saved', async (_, address) => {
+    const state = await launch(savedAddresses(address), signedInSecrets());
+    expect(addressesOf(state)).toEqual([address, address, address, address, address]);
+  });
+});
+
 describe('an entry too large for the storage', () => {
   /** Storage that refuses any entry longer than `limit` characters, as a full localStorage does. */
   function limitedStorage(limit: number) {

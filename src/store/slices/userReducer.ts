@@ -13,6 +13,7 @@ import type {
 } from '../records';
 import { isRecord, notLoaded } from '../records';
 import { asRecord, createSlice, replyList, replyOf, replyRecord, touch } from '../slice';
+import { domainFields } from '../trustedAddresses';
 
 export interface UserState {
   language: LanguageCode;
@@ -116,21 +117,6 @@ export const initialUserState = (): UserState => ({
   content: '',
   moneyOutcomeUnknown: false,
 });
-
-/** Domain configuration keys and the fields that hold them. */
-const domainFields = {
-  host: 'apiDomain',
-  gameapi: 'gameDomain',
-  download: 'downloadDomain',
-  affiliate: 'affiliateDomain',
-  f2f: 'f2fDomain',
-  approval: 'approvalDomain',
-  sms: 'smsDomain',
-  ios_source: 'iosDomain',
-  android_source: 'androidDomain',
-  whatsapp: 'waDomain',
-  tutorial: 'tutorial',
-} as const satisfies Record<string, keyof UserState>;
 
 export const userReducer = createSlice<UserState>(initialUserState, {
   [T.GET_DOMAIN_SUCCESS]: (_, action) => {
