@@ -193,6 +193,78 @@ describe('a restored session', () => {
   });
 });
 
+describe('a credential store that cannot be read now', () => {
+  /** A store whose reads fail as given; its writes are recorded and land in the healthy store. */
+  function sickSecrets(healthy: SecretStorage, read: SecretStorage['getItem']) {
+    const touched: string[] = [];
+    const secrets: SecretStorage = {
+      getItem: read,
+      setItem: async (key, value) => {
+        touched.push(key);
+        await healthy.setItem(key, value);
+      },
+      removeItem: async (key) => {
+        touched.push(key);
+        await healthy.removeItem(key);
+      },
+    };
+    return { touched, secrets };
+  }
+
+  it.each<[string, SecretStorage['getItem']]>([
+    ['rejects', () => Promise.reject(new Error('keystore busy'))],
+    [
+      'throws',
+      () => {
+        throw new Error('IndexedDB did not answer');
+      },
+    ],
+    ['answers garbage', async () => ({ not: 'a text' }) as unknown as string],
+  ])(
+    'that %s starts on Login and erases nothing; the next healthy launch is signed in again',
+    async (_, read) => {
+      const { storage } = memoryStorage();
+      const healthy = memorySecrets();
+      await launch(storage, healthy.secrets, signIn(true));
+      const stored = new Map(healthy.items);
+      const sick = sickSecrets(healthy.secrets, read);
+      const during = await launch(storage, sick.secrets, [
+        { type: 'SELECT_LANGUAGE', lang: 'MY' },
+        { type: 'REMEMBER_ME' },
+        { type: 'REMEMBER_ME' },
+      ]);
+      expect(during.userReducer).toMatchObject({ isLoggedIn: false, sessionId: '', password: '' });
+      expect(sick.touched).toEqual([]);
+      expect(healthy.items).toEqual(stored);
+      const healed = await launch(storage, healthy.secrets);
+      expect(healed.userReducer).toMatchObject({
+        isLoggedIn: true,
+        userId: 'u1',
+        sessionId: 'sess-42',
+        password: 'hunter22',
+        jackpotPwd: 'claim-7',
+        language: 'MY',
+      });
+      expect(healed.gameReducer.gameURL).toBe(appLaunch);
+    },
+  );
+
+  it('stores a sign-in made meanwhile as usual', async () => {
+    const { storage } = memoryStorage();
+    const healthy = memorySecrets();
+    await launch(storage, healthy.secrets, signIn(true));
+    const sick = sickSecrets(healthy.secrets, () => Promise.reject(new Error('keystore busy')));
+    await launch(storage, sick.secrets, [
+      { type: 'CAPTURE_STR', lid: '0123456789', pwd: 'hunter23' },
+      { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-43', userId: 'u1' } },
+    ]);
+    expect(healthy.items.get(secretKeys.sessionId)).toBe('sess-43');
+    expect(healthy.items.get(secretKeys.password)).toBe('hunter23');
+    const healed = await launch(storage, healthy.secrets);
+    expect(healed.userReducer).toMatchObject({ isLoggedIn: true, sessionId: 'sess-43' });
+  });
+});
+
 describe('the saved sign-in hint', () => {
   it('says signed in once the entry is read, while the secrets are still on their way', async () => {
     const { storage } = memoryStorage();
