@@ -7,6 +7,7 @@ export { RestoreGate } from './RestoreGate';
 export { STORAGE_KEY, type Persistor } from './persistence';
 export { isMoneyOutcomeUnknown, providersHoldingCredit } from './moneySelectors';
 export { domainFields, trustedDomainConfig } from './trustedAddresses';
+export { failingBundles, reportBundleFetch, subscribeBundleFetches, type BundleName } from './bundleFetches';
 export { userReducer, initialUserState, type UserState } from './slices/userReducer';
 export {
   gameReducer,

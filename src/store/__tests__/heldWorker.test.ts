@@ -15,14 +15,20 @@ function recordingWorker(seen: string[]) {
   };
 }
 
+/** A store whose recording worker is held until `startWorker`. */
+function heldRecordingStore() {
+  const seen: string[] = [];
+  const handle = createAppStore({
+    workers: () => sagaWorkers(recordingWorker(seen)),
+    persist: false,
+    holdWorker: true,
+  });
+  return { seen, ...handle };
+}
+
 describe('a worker held until it is started', () => {
   test('gets what was dispatched while it waited, in order, after what it sends as it starts', () => {
-    const seen: string[] = [];
-    const { store, startWorker } = createAppStore({
-      workers: () => sagaWorkers(recordingWorker(seen)),
-      persist: false,
-      holdWorker: true,
-    });
+    const { seen, store, startWorker } = heldRecordingStore();
     store.dispatch({ type: T.GET_GAMECARDS });
     store.dispatch({ type: T.GET_DOMAIN });
     // The reducers took the actions at once; only the worker waits.
@@ -34,12 +40,7 @@ describe('a worker held until it is started', () => {
   });
 
   test('holds one action of each type however often it is sent: a sign-in pressed twice is one', () => {
-    const seen: string[] = [];
-    const { store, startWorker } = createAppStore({
-      workers: () => sagaWorkers(recordingWorker(seen)),
-      persist: false,
-      holdWorker: true,
-    });
+    const { seen, store, startWorker } = heldRecordingStore();
     for (let press = 0; press < 50; press++) {
       store.dispatch({ type: T.LOGIN, lid: '0123456789', pwd: 'hunter22' });
       store.dispatch({ type: T.GET_DOMAIN, ip: `10.0.0.${press}` });
