@@ -140,6 +140,40 @@ browserTest.describe('a closed browser', () => {
       await expect(passwordField(third.page)).toHaveValue(demo.password);
     },
   );
+
+  browserTest(
+    'a launch whose IndexedDB does not answer in time starts on Login, erases nothing, and the next is signed in',
+    async ({ launch }) => {
+      const first = await launch();
+      await signIn(first.page, true);
+      await first.context.close();
+
+      const second = await launch();
+      await expect(lobbyTab(second.page)).toBeVisible();
+      const sealed = () =>
+        second.page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith('pelmora2.sealed.'))
+            .sort()
+            .map((key) => `${key}=${localStorage.getItem(key)}`),
+        );
+      const before = await sealed();
+      expect(before.length).toBeGreaterThan(1);
+      await second.context.addInitScript(() => {
+        indexedDB.open = () => ({}) as IDBOpenDBRequest;
+      });
+      await second.page.reload();
+      await expect(signInButton(second.page)).toBeVisible();
+      await expect(passwordField(second.page)).toHaveValue('');
+      await second.page.waitForLoadState('networkidle');
+      expect(await sealed()).toEqual(before);
+      await second.context.close();
+
+      const third = await launch();
+      await expect(lobbyTab(third.page)).toBeVisible();
+      await expect(signInButton(third.page)).toHaveCount(0);
+    },
+  );
 });
 
 browserTest.describe('a saved state whose session does not come back', () => {

@@ -6,7 +6,6 @@ import { configureStore, persistor, startWorker } from '../store/appStore';
 import { RestoreGate } from '../store/RestoreGate';
 import AppRoot from './AppRoot';
 import { loadLazyRoutes } from './lazyRouteLoader';
-import { RouteBundleGate } from './RouteBundleGate';
 
 // A signed-in start fetches its screens while the secrets are still being read.
 void persistor.savedSignedIn.then((signedIn) => {
@@ -14,18 +13,16 @@ void persistor.savedSignedIn.then((signedIn) => {
 });
 
 /**
- * The store, then the restore gate (which draws nothing until the saved state is back), then, for
- * a signed-in start, the wait for the route bundle, then the root screen. The workers start once
- * the first frame is drawn where they wait for it.
+ * The store, then the restore gate (which draws nothing until the saved state is back), then the
+ * root screen, one for the whole run. The workers start once the first frame is drawn where they
+ * wait for it.
  */
 export default function App() {
   useEffect(() => afterNextPaint(startWorker), []);
   return (
     <Provider store={configureStore}>
       <RestoreGate persistor={persistor}>
-        <RouteBundleGate>
-          <AppRoot />
-        </RouteBundleGate>
+        <AppRoot />
       </RestoreGate>
     </Provider>
   );

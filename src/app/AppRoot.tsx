@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { RootState } from '../store/rootReducer';
 import RootOverlays from './overlays/RootOverlays';
+import { useBundleWait } from './startup/bundleWait';
 import { useRootActions } from './rootActions';
 import RootStack from './RootStack';
 import { exposeRouteOpener } from './routeOpener';
@@ -34,7 +35,9 @@ const RootNavigation = memo(function RootNavigation({
 /**
  * The root screen: the navigator with its deep links, the five overlays above it, and the work
  * of the whole run (network watch, domain configuration, version check, catalogue behind the
- * splash, jackpot cycle, update download). The screen stays awake while it is drawn.
+ * splash, jackpot cycle, update download). The screen stays awake while it is drawn. It is
+ * drawn once for the run: while the signed-in routes' bundle is still to come only the navigator
+ * waits, so the home is drawn in one pass when it arrives.
  */
 export default function AppRoot() {
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
@@ -51,16 +54,19 @@ export default function AppRoot() {
   useJackpotCycle(user, actions);
   const { download, downloadUpdate } = useUpdateDownload(actions);
 
+  const { routesHeld, bundleWait } = useBundleWait(user.isLoggedIn === true);
+
   const { linking, navigation, onReady } = useRootLinking(user.apiDomain);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => exposeRouteOpener(navigation), [navigation]);
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <RootNavigation navigation={navigation} linking={linking} onReady={onReady} />
+      {routesHeld ? null : <RootNavigation navigation={navigation} linking={linking} onReady={onReady} />}
       <RootOverlays
         splash={splash}
         offline={offline}
+        bundleWait={bundleWait}
         update={needsUpdate(user.apiDomain, user.version)}
         download={download}
         onDownloadUpdate={downloadUpdate}

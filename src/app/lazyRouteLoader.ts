@@ -1,5 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import { reportBundleFetch } from '../store/bundleFetches';
 import type { LazyRouteName, lazyScreens } from './lazyRoutes';
 
 type LazyScreens = typeof lazyScreens;
@@ -19,10 +20,12 @@ export function loadLazyRoutes(): Promise<void> {
   loading ??= import('./lazyRoutes').then(
     (bundle) => {
       screens = bundle.lazyScreens;
+      reportBundleFetch('routes', true);
       waiting.forEach((redraw) => redraw());
     },
     (error: unknown) => {
       loading = undefined;
+      reportBundleFetch('routes', false);
       console.warn(`Loading the screens failed: ${error instanceof Error ? error.message : String(error)}`);
       setTimeout(() => {
         if (waiting.size > 0) void loadLazyRoutes();

@@ -16,7 +16,7 @@ export {
 } from './frame';
 export { operations } from './operations';
 export { rootWorker } from './rootWorker';
-export { getDomain, getGameCards, getVersion, isTrustedDomainConfig } from './startup';
+export { getDomain, getGameCards, getVersion } from './startup';
 export { getLoginId, getProfile, loginUser, logoutUser } from './session';
 export { formatDepositDate, doPayment, doPaymentWCode, uploadBankSlip } from './payments';
 export {

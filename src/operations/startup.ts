@@ -3,9 +3,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { APIPath } from '../config/apiPath';
-import { adminid, gamecard_domain, isAllowedHost, url_domain } from '../config/settings';
+import { adminid, gamecard_domain, url_domain } from '../config/settings';
 import { ActionTypes } from '../store/actionTypes';
-import { isRecord } from '../store/records';
+import { trustedDomainConfig } from '../store/trustedAddresses';
 import { getJson, postJson } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';
 import { getApiDomain, getLanguage } from './selectors';
@@ -14,21 +14,6 @@ export const getDomain = () => postJson(url_domain, '{}');
 export const getGameCards = () => getJson(gamecard_domain);
 export const getVersion = (api: string, lang: string, platform: unknown) =>
   postJson(api + APIPath.getVersionAPI, { lang, devicetype: platform, agentid: adminid });
-
-const looksLikeUrl = (value: unknown): value is string =>
-  typeof value === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(value);
-
-/**
- * The configuration names the hosts the app will trust with sessions and passwords, so every
- * web host it names must be https (loopback allowed in development and test builds).
- */
-export function isTrustedDomainConfig(doc: unknown): boolean {
-  if (!isRecord(doc) || typeof doc.host !== 'string' || !isAllowedHost(doc.host)) return false;
-  return Object.values(doc)
-    .filter(looksLikeUrl)
-    .filter((value) => /^https?:/i.test(value))
-    .every((value) => isAllowedHost(value));
-}
 
 export const startupOperations: Operation[] = [
   {
@@ -54,11 +39,13 @@ export const startupOperations: Operation[] = [
       try {
         const doc: unknown = yield call(getDomain);
         if (doc === undefined || doc === null) return;
-        if (!isTrustedDomainConfig(doc)) {
-          console.warn('GET_DOMAIN failed: the configuration names a host that is not trusted');
+        // The API host decides: without a trusted one the document is of no use.
+        const trusted = trustedDomainConfig(doc);
+        if (!trusted) {
+          console.warn('GET_DOMAIN failed: the configuration names an API host that is not trusted');
           return;
         }
-        yield put(action(ActionTypes.GET_DOMAIN_SUCCESS, { response: doc, ip }));
+        yield put(action(ActionTypes.GET_DOMAIN_SUCCESS, { response: trusted, ip }));
       } catch (error) {
         console.warn(`GET_DOMAIN failed: ${error instanceof Error ? error.message : String(error)}`);
       }

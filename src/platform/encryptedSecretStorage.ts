@@ -1,7 +1,8 @@
 // Secrets for a platform without a credential store: each value sealed with AES-GCM under one
 // key that never leaves the key store, and only the sealed text kept in plain storage. A value
 // that cannot be opened (tampered, cut short, sealed under a key since lost) reads as nothing;
-// a value that cannot be sealed is not stored at all, never stored plain.
+// one that cannot be read now (no storage, no key store at the moment) is a refused read, so it
+// is kept for a later launch; a value that cannot be sealed is not stored at all, never plain.
 import { base64OfBytes, bytesOfBase64 } from './base64';
 import type { SecretStorage } from './secretStorageTypes';
 
@@ -74,16 +75,16 @@ export function createEncryptedSecretStorage(backend: SealingBackend): SecretSto
   // The secret's own name is bound into the seal, so a sealed text moved to another name never opens.
   const additionalData = (key: string) => encoder.encode(key);
 
-  /** The secret, 'unopenable' for a sealed text no key will ever open, null when it cannot be read now. */
-  async function open(key: string, sealed: string): Promise<string | 'unopenable' | null> {
+  /** The secret, or 'unopenable' for a sealed text no key will ever open; throws when it cannot be read now. */
+  async function open(key: string, sealed: string): Promise<string | 'unopenable'> {
     const subtle = backend.subtle;
-    if (!subtle) return null;
+    if (!subtle) throw new SecretStorageUnavailable('no WebCrypto');
     const [version, ivText, bodyText, extra] = sealed.split('.');
     const iv = ivText === undefined ? undefined : bytesOfBase64(ivText);
     const body = bodyText === undefined ? undefined : bytesOfBase64(bodyText);
     if (version !== format || iv?.length !== ivLength || !body || extra !== undefined) return 'unopenable';
     const cryptoKey = keyOnce ? await keyOnce.catch(() => null) : await loadKey();
-    if (cryptoKey === null) return null;
+    if (cryptoKey === null) throw new SecretStorageUnavailable('no key store');
     if (cryptoKey === undefined) return 'unopenable';
     try {
       const plain = await subtle.decrypt(
@@ -99,19 +100,19 @@ export function createEncryptedSecretStorage(backend: SealingBackend): SecretSto
 
   return {
     async getItem(key) {
-      let items: SealedItems | undefined;
-      let sealed: string | null = null;
+      let items: SealedItems;
+      let sealed: string | null;
       try {
-        items = backend.items();
-        sealed = items?.getItem(sealedItemName(key)) ?? null;
+        items = requireItems();
+        sealed = items.getItem(sealedItemName(key));
       } catch {
-        return null;
+        throw new SecretStorageUnavailable('storage cannot be read');
       }
       if (sealed === null) return null;
       const value = await open(key, sealed);
       if (value !== 'unopenable') return value;
       try {
-        items?.removeItem(sealedItemName(key));
+        items.removeItem(sealedItemName(key));
       } catch {
         // Storage that refuses a removal keeps nothing that could be opened anyway.
       }

@@ -1,4 +1,8 @@
 export interface SecretStorage {
+  /**
+   * The secret, or null when there is none (or it could never be opened and was removed).
+   * Rejects when the store cannot be read now: the secret may still be there.
+   */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

@@ -28,7 +28,9 @@ export interface HeldWorkers {
 
 /**
  * The store's middleware toward its workers, holding every action until they are attached. The
- * reducers take each action at once; only the workers see it later.
+ * reducers take each action at once; only the workers see it later. Workers take each type
+ * leading-only, so a second action of a type already held would find the first one running:
+ * it is not held, and the held list stays as short as the list of types however long they wait.
  */
 export function heldWorkers(): HeldWorkers {
   let store: WorkerStoreApi | undefined;
@@ -40,7 +42,8 @@ export function heldWorkers(): HeldWorkers {
       return (next) => (action) => {
         const result = next(action);
         if (take) take(action as Action);
-        else held.push(action as Action);
+        else if (!held.some((waiting) => waiting.type === (action as Action).type))
+          held.push(action as Action);
         return result;
       };
     },

@@ -6,6 +6,8 @@ export { createAppStore, type AppStore } from './createStore';
 export { RestoreGate } from './RestoreGate';
 export { STORAGE_KEY, type Persistor } from './persistence';
 export { isMoneyOutcomeUnknown, providersHoldingCredit } from './moneySelectors';
+export { domainFields, trustedDomainConfig } from './trustedAddresses';
+export { failingBundles, reportBundleFetch, subscribeBundleFetches, type BundleName } from './bundleFetches';
 export { userReducer, initialUserState, type UserState } from './slices/userReducer';
 export {
   gameReducer,

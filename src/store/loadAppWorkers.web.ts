@@ -1,3 +1,4 @@
+import { reportBundleFetch } from './bundleFetches';
 import type { Workers } from './heldWorkers';
 
 const RETRY_MS = 2000;
@@ -9,8 +10,12 @@ const RETRY_MS = 2000;
  */
 export function loadAppWorkers(): Promise<Workers> {
   return import('./appWorkers').then(
-    (bundle) => bundle.appWorkers,
+    (bundle) => {
+      reportBundleFetch('workers', true);
+      return bundle.appWorkers;
+    },
     (error: unknown) => {
+      reportBundleFetch('workers', false);
       console.warn(`Loading the workers failed: ${error instanceof Error ? error.message : String(error)}`);
       return new Promise<void>((retry) => setTimeout(retry, RETRY_MS)).then(loadAppWorkers);
     },

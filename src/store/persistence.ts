@@ -12,6 +12,7 @@ import { rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { STORAGE_KEY } from './savedEntry';
 import { secretFields, syncSecrets, withoutSecrets, withSecrets } from './secretFields';
 import { initialAlertState } from './slices/otherReducers';
+import { withTrustedAddresses } from './trustedAddresses';
 
 export { STORAGE_KEY };
 
@@ -51,18 +52,33 @@ function afterRestore(name: SliceName, slice: Saved): Saved {
 
 /**
  * A session that did not come back from the credential store (a new browser profile, cleared
- * storage, a seal that no longer opens) is ended as a sign-out ends it, so the app opens on
- * `Login` and no request goes out with an empty session id.
+ * storage, a seal that no longer opens, a store that cannot be read now) is ended as a sign-out
+ * ends it, so the app opens on `Login` and no request goes out with an empty session id. When
+ * the store could not be read now, the session may still be stored: the saved entry goes on
+ * naming it (the fields given back), so a later launch that reads the store is signed in again.
  */
-function endLostSession(slices: Partial<Record<SliceName, Saved>>) {
+function endLostSession(
+  slices: Partial<Record<SliceName, Saved>>,
+  unread: ReadonlySet<string>,
+): Saved | undefined {
   const user = slices.userReducer;
   if (!user || user.isLoggedIn !== true || (typeof user.sessionId === 'string' && user.sessionId !== ''))
-    return;
+    return undefined;
+  const held = unread.has(secretKeys.sessionId) ? { isLoggedIn: true, userId: user.userId } : undefined;
   const signOut = { type: ActionTypes.LOGOUT_SUCCESS } as Action;
   for (const name of Object.keys(slices) as SliceName[]) {
     const reducer = sliceReducers[name] as (state: unknown, action: Action) => unknown;
     slices[name] = reducer(slices[name], signOut) as Saved;
   }
+  return held;
+}
+
+interface SavedState {
+  slices: Partial<Record<SliceName, Saved>>;
+  /** Secrets the credential store could not read now: they stay as stored. */
+  unread: ReadonlySet<string>;
+  /** The session fields the saved entry keeps naming while its session could not be read. */
+  heldSession?: Saved;
 }
 
 /** The saved slices, each a record; anything unreadable gives nothing, a slice of the wrong shape is dropped alone. */
@@ -71,7 +87,7 @@ async function readSaved(
   secrets: SecretStorage,
   names: readonly SliceName[],
   onRead: (signedIn: boolean) => void,
-) {
+): Promise<SavedState | undefined> {
   let saved: unknown;
   try {
     const text = await storage.getItem(STORAGE_KEY);
@@ -85,12 +101,15 @@ async function readSaved(
   for (const name of names) {
     const slice = saved[name];
     if (!unsaved.has(name) && isRecord(slice))
-      slices[name] = afterRestore(name, checkedFields(name, slice, initial[name]));
+      slices[name] = afterRestore(
+        name,
+        withTrustedAddresses(name, checkedFields(name, slice, initial[name])),
+      );
   }
   onRead(slices.userReducer?.isLoggedIn === true);
-  await withSecrets(secrets, slices);
-  endLostSession(slices);
-  return slices;
+  const unread = await withSecrets(secrets, slices);
+  const heldSession = endLostSession(slices, unread);
+  return { slices, unread, heldSession };
 }
 
 /** Each saved slice replaces its initial one whole. */
@@ -150,13 +169,21 @@ export function persistStore(
   // The length of the last entry the storage refused: a longer one goes straight to the fallback.
   let refusedAt = Number.POSITIVE_INFINITY;
   let warned = false;
+  // Until somebody signs in, the saved entry keeps a session that could not be read at the restore.
+  let heldSession: Saved | undefined;
 
   const warnOnce = (message: string) => {
     if (!warned) console.warn(message);
     warned = true;
   };
 
-  const sliceText = (name: SliceName, slice: unknown) => JSON.stringify(forSaving(name, slice)) ?? 'null';
+  const sliceText = (name: SliceName, slice: unknown) =>
+    JSON.stringify(
+      forSaving(
+        name,
+        name === 'userReducer' && heldSession ? { ...(slice as Saved), ...heldSession } : slice,
+      ),
+    ) ?? 'null';
   const entryOf = (text: (name: SliceName) => string) =>
     `{${savedNames.map((name) => `${JSON.stringify(name)}:${text(name)}`).join(',')}}`;
 
@@ -219,6 +246,7 @@ export function persistStore(
   const onChange = () => {
     const state = store.getState();
     if (state === last) return;
+    if (heldSession && state.userReducer.isLoggedIn === true) heldSession = undefined;
     for (const name of savedNames) if (!last || state[name] !== last[name]) serialized.delete(name);
     last = state;
     scheduled ??= setTimeout(write, 0);
@@ -228,12 +256,13 @@ export function persistStore(
   const savedSignedIn = new Promise<boolean>((resolve) => (readSignedIn = resolve));
   const restored = (async () => {
     secrets.prepare?.().catch(() => undefined);
-    const slices = await readSaved(storage, secrets, names, readSignedIn);
+    const saved = await readSaved(storage, secrets, names, readSignedIn);
     readSignedIn(false);
-    if (slices) store.dispatch({ type: RESTORE, slices } as unknown as Action);
+    if (saved) store.dispatch({ type: RESTORE, slices: saved.slices } as unknown as Action);
+    heldSession = saved?.heldSession;
     last = store.getState();
     store.subscribe(onChange);
-    secretSync = syncSecrets(store, secrets);
+    secretSync = syncSecrets(store, secrets, saved?.unread);
     done = true;
   })();
 

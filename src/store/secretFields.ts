@@ -75,33 +75,42 @@ export function withoutSecrets(name: SliceName, slice: Saved): Saved {
   return out;
 }
 
-/** The restored slices with their secrets put back; when the store cannot be read, every secret is cleared. */
+/**
+ * Puts the secrets back into the restored slices. A secret the store cannot read now starts
+ * cleared, and its key is given back: it may still be stored, so it must not be touched.
+ */
 export async function withSecrets(
   secrets: SecretStorage,
   slices: Partial<Record<SliceName, Saved>>,
-): Promise<void> {
+): Promise<ReadonlySet<string>> {
   const wanted = secretFields.filter((secret) => slices[secret.slice] !== undefined);
-  let texts: (string | null)[];
-  try {
-    texts = await Promise.all(wanted.map((secret) => secrets.getItem(secret.key)));
-  } catch {
-    texts = wanted.map(() => null);
-  }
+  const reads = await Promise.allSettled(
+    wanted.map((secret) => Promise.resolve().then(() => secrets.getItem(secret.key))),
+  );
+  const unread = new Set<string>();
   wanted.forEach((secret, index) => {
     const slice = slices[secret.slice]!;
-    let value: unknown;
-    try {
-      value = secret.restored(texts[index], slice);
-    } catch {
-      value = secret.cleared;
+    const read = reads[index];
+    let value: unknown = secret.cleared;
+    // An answer that is neither a text nor nothing says no more than a refused read.
+    if (read.status === 'rejected' || (read.value !== null && typeof read.value !== 'string'))
+      unread.add(secret.key);
+    else {
+      try {
+        value = secret.restored(read.value, slice);
+      } catch {
+        // A stored text the field cannot take leaves it cleared.
+      }
     }
     slices[secret.slice] = { ...slice, [secret.field]: value };
   });
+  return unread;
 }
 
 /**
  * Keeps the credential store in step with the live state. Starts after the restore, so the
- * empty initial state never wipes what is stored.
+ * empty initial state never wipes what is stored; a secret that could not be read at the
+ * restore is left as it is until its field takes a value of its own.
  */
 export interface SecretSync {
   stop: () => void;
@@ -109,8 +118,16 @@ export interface SecretSync {
   settled: () => Promise<void>;
 }
 
-export function syncSecrets(store: Store<RootState>, secrets: SecretStorage): SecretSync {
+export function syncSecrets(
+  store: Store<RootState>,
+  secrets: SecretStorage,
+  unread: ReadonlySet<string> = new Set(),
+): SecretSync {
   const written = new Map<string, string | null>();
+  const restored = store.getState();
+  for (const secret of secretFields)
+    if (unread.has(secret.key))
+      written.set(secret.key, secret.stored(restored[secret.slice] as unknown as Saved));
   let last: RootState | undefined;
   let warned = false;
   // One write at a time, in order: a sign-out's removal never lands before the sign-in's write.

@@ -15,6 +15,8 @@ import { UpdateDialog } from './UpdateDialog';
 export interface RootOverlayProps {
   splash: boolean;
   offline: boolean;
+  /** A bundle the app needs failed to arrive and is being fetched again: the busy overlay says so. */
+  bundleWait: boolean;
   update: boolean;
   download: DownloadView;
   onDownloadUpdate: () => void;
@@ -27,14 +29,14 @@ const stayOpen = () => {};
  * The five overlays above the navigator, in one full-screen window so that their order holds:
  * a later one lies above an earlier one. While any shows, it takes every touch.
  */
-function RootOverlays({ splash, offline, update, download, onDownloadUpdate }: RootOverlayProps) {
+function RootOverlays({ splash, offline, bundleWait, update, download, onDownloadUpdate }: RootOverlayProps) {
   const isLoading = useSelector((state: RootState) => state.userReducer.isLoading === true);
   const isAlert = useSelector((state: RootState) => state.alertReducer.isAlert === true);
   const jackpot = useSelector((state: RootState) => isJackpotPending(state.userReducer.getJackpot));
 
   // Each layer's content is made only while it shows, so an overlay never shown loads nothing.
   const layers: { key: string; fade: Fade; content: () => ReactNode }[] = [
-    { key: 'loading', fade: useFadePresence(isLoading), content: () => <LoadingOverlay /> },
+    { key: 'loading', fade: useFadePresence(isLoading || bundleWait), content: () => <LoadingOverlay /> },
     { key: 'alert', fade: useFadePresence(isAlert), content: () => <AlertOverlay /> },
     { key: 'jackpot', fade: useFadePresence(jackpot), content: () => <JackpotDialog /> },
     {

@@ -114,16 +114,27 @@ describe('secrets sealed for the web', () => {
       add: () => Promise.reject(new Error('IndexedDB closed')),
     };
     const unreadable = createEncryptedSecretStorage({ ...backend, keys: broken });
-    await expect(unreadable.getItem('pelmora2.sessionId')).resolves.toBeNull();
+    await expect(unreadable.getItem('pelmora2.sessionId')).rejects.toThrow();
     await expect(unreadable.setItem('pelmora2.password', password)).rejects.toThrow();
     expect([...items.map.keys()]).toEqual([sealedItemName('pelmora2.sessionId')]);
+    await expect(storage.getItem('pelmora2.sessionId')).resolves.toBe('sess-42');
   });
 
-  it.each<[string, Partial<SealingBackend>]>([
-    ['no WebCrypto (a page that is not a secure context)', { subtle: undefined }],
-    ['storage disabled', { items: () => undefined }],
+  it('with no WebCrypto a sealed text is not read now and stays for a later launch', async () => {
+    const { items, backend, storage } = profile();
+    await storage.setItem('pelmora2.sessionId', 'sess-42');
+    const noCrypto = createEncryptedSecretStorage({ ...backend, subtle: undefined });
+    await expect(noCrypto.getItem('pelmora2.sessionId')).rejects.toThrow();
+    expect(items.map.has(sealedItemName('pelmora2.sessionId'))).toBe(true);
+  });
+
+  // A read that cannot tell whether a secret is there rejects; one that sees none gives null.
+  it.each<[string, 'nothing' | 'a refusal', Partial<SealingBackend>]>([
+    ['no WebCrypto (a page that is not a secure context)', 'nothing', { subtle: undefined }],
+    ['storage disabled', 'a refusal', { items: () => undefined }],
     [
       'storage that throws (private mode)',
+      'a refusal',
       {
         items: () => {
           throw new Error('SecurityError');
@@ -132,6 +143,7 @@ describe('secrets sealed for the web', () => {
     ],
     [
       'storage that is full',
+      'nothing',
       {
         items: () => ({
           getItem: () => null,
@@ -142,10 +154,12 @@ describe('secrets sealed for the web', () => {
         }),
       },
     ],
-  ])('with %s a secret is refused, never kept plain, and reads give nothing', async (_, overrides) => {
+  ])('with %s a read gives %s; a secret is refused, never kept plain', async (_, read, overrides) => {
     const { items, storage } = profile(overrides);
     await expect(storage.setItem('pelmora2.password', password)).rejects.toThrow();
-    await expect(storage.getItem('pelmora2.password')).resolves.toBeNull();
+    const reading = storage.getItem('pelmora2.password');
+    if (read === 'nothing') await expect(reading).resolves.toBeNull();
+    else await expect(reading).rejects.toThrow();
     expect(items.map.size).toBe(0);
   });
 });

@@ -15,14 +15,20 @@ function recordingWorker(seen: string[]) {
   };
 }
 
+/** A store whose recording worker is held until `startWorker`. */
+function heldRecordingStore() {
+  const seen: string[] = [];
+  const handle = createAppStore({
+    workers: () => sagaWorkers(recordingWorker(seen)),
+    persist: false,
+    holdWorker: true,
+  });
+  return { seen, ...handle };
+}
+
 describe('a worker held until it is started', () => {
   test('gets what was dispatched while it waited, in order, after what it sends as it starts', () => {
-    const seen: string[] = [];
-    const { store, startWorker } = createAppStore({
-      workers: () => sagaWorkers(recordingWorker(seen)),
-      persist: false,
-      holdWorker: true,
-    });
+    const { seen, store, startWorker } = heldRecordingStore();
     store.dispatch({ type: T.GET_GAMECARDS });
     store.dispatch({ type: T.GET_DOMAIN });
     // The reducers took the actions at once; only the worker waits.
@@ -31,6 +37,18 @@ describe('a worker held until it is started', () => {
     expect(seen).toEqual([T.LOADING, T.GET_GAMECARDS, T.GET_DOMAIN]);
     store.dispatch({ type: T.GET_VERSION });
     expect(seen).toEqual([T.LOADING, T.GET_GAMECARDS, T.GET_DOMAIN, T.GET_VERSION]);
+  });
+
+  test('holds one action of each type however often it is sent: a sign-in pressed twice is one', () => {
+    const { seen, store, startWorker } = heldRecordingStore();
+    for (let press = 0; press < 50; press++) {
+      store.dispatch({ type: T.LOGIN, lid: '0123456789', pwd: 'hunter22' });
+      store.dispatch({ type: T.GET_DOMAIN, ip: `10.0.0.${press}` });
+    }
+    startWorker();
+    expect(seen).toEqual([T.LOADING, T.LOGIN, T.GET_DOMAIN]);
+    store.dispatch({ type: T.LOGIN });
+    expect(seen.filter((type) => type === T.LOGIN)).toHaveLength(2);
   });
 
   test('starts once however often it is asked, and at once when not held', () => {
@@ -84,10 +102,14 @@ describe('workers from a bundle of their own', () => {
     });
     const { loadAppWorkers } =
       jest.requireActual<typeof import('../loadAppWorkers.web')>('../loadAppWorkers.web');
+    const { failingBundles } = jest.requireActual<typeof import('../bundleFetches')>('../bundleFetches');
     let loaded: unknown;
     void loadAppWorkers().then((value) => (loaded = value));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failingBundles().has('workers')).toBe(true);
     for (let round = 0; round < 3 && loaded === undefined; round++) await jest.advanceTimersByTimeAsync(2000);
     expect(loaded).toBe(workers);
+    expect(failingBundles().has('workers')).toBe(false);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
     jest.useRealTimers();

@@ -193,6 +193,78 @@ describe('a restored session', () => {
   });
 });
 
+describe('a credential store that cannot be read now', () => {
+  /** A store whose reads fail as given; its writes are recorded and land in the healthy store. */
+  function sickSecrets(healthy: SecretStorage, read: SecretStorage['getItem']) {
+    const touched: string[] = [];
+    const secrets: SecretStorage = {
+      getItem: read,
+      setItem: async (key, value) => {
+        touched.push(key);
+        await healthy.setItem(key, value);
+      },
+      removeItem: async (key) => {
+        touched.push(key);
+        await healthy.removeItem(key);
+      },
+    };
+    return { touched, secrets };
+  }
+
+  it.each<[string, SecretStorage['getItem']]>([
+    ['rejects', () => Promise.reject(new Error('keystore busy'))],
+    [
+      'throws',
+      () => {
+        throw new Error('IndexedDB did not answer');
+      },
+    ],
+    ['answers garbage', async () => ({ not: 'a text' }) as unknown as string],
+  ])(
+    'that %s starts on Login and erases nothing; the next healthy launch is signed in again',
+    async (_, read) => {
+      const { storage } = memoryStorage();
+      const healthy = memorySecrets();
+      await launch(storage, healthy.secrets, signIn(true));
+      const stored = new Map(healthy.items);
+      const sick = sickSecrets(healthy.secrets, read);
+      const during = await launch(storage, sick.secrets, [
+        { type: 'SELECT_LANGUAGE', lang: 'MY' },
+        { type: 'REMEMBER_ME' },
+        { type: 'REMEMBER_ME' },
+      ]);
+      expect(during.userReducer).toMatchObject({ isLoggedIn: false, sessionId: '', password: '' });
+      expect(sick.touched).toEqual([]);
+      expect(healthy.items).toEqual(stored);
+      const healed = await launch(storage, healthy.secrets);
+      expect(healed.userReducer).toMatchObject({
+        isLoggedIn: true,
+        userId: 'u1',
+        sessionId: 'sess-42',
+        password: 'hunter22',
+        jackpotPwd: 'claim-7',
+        language: 'MY',
+      });
+      expect(healed.gameReducer.gameURL).toBe(appLaunch);
+    },
+  );
+
+  it('stores a sign-in made meanwhile as usual', async () => {
+    const { storage } = memoryStorage();
+    const healthy = memorySecrets();
+    await launch(storage, healthy.secrets, signIn(true));
+    const sick = sickSecrets(healthy.secrets, () => Promise.reject(new Error('keystore busy')));
+    await launch(storage, sick.secrets, [
+      { type: 'CAPTURE_STR', lid: '0123456789', pwd: 'hunter23' },
+      { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-43', userId: 'u1' } },
+    ]);
+    expect(healthy.items.get(secretKeys.sessionId)).toBe('sess-43');
+    expect(healthy.items.get(secretKeys.password)).toBe('hunter23');
+    const healed = await launch(storage, healthy.secrets);
+    expect(healed.userReducer).toMatchObject({ isLoggedIn: true, sessionId: 'sess-43' });
+  });
+});
+
 describe('the saved sign-in hint', () => {
   it('says signed in once the entry is read, while the secrets are still on their way', async () => {
     const { storage } = memoryStorage();
@@ -265,6 +337,59 @@ describe('restored fields', () => {
   });
 });
 
+describe('restored addresses', () => {
+  const savedAddresses = (address: string) =>
+    memoryStorage({
+      [STORAGE_KEY]: JSON.stringify({
+        userReducer: {
+          isLoggedIn: true,
+          apiDomain: address,
+          downloadDomain: address,
+          liveChatDomain: address,
+          tutorial: address,
+          waDomain: '60123456789',
+        },
+        transactionReducer: { paymentGatewayUrl: address },
+      }),
+    }).storage;
+
+  // Signed in, so the saved session is kept and the addresses meet the first requests.
+  const signedInSecrets = () => {
+    const { items, secrets } = memorySecrets();
+    items.set(secretKeys.sessionId, 'sess-42');
+    return secrets;
+  };
+
+  const addressesOf = (state: Awaited<ReturnType<typeof launch>>) => [
+    state.userReducer.apiDomain,
+    state.userReducer.downloadDomain,
+    state.userReducer.liveChatDomain,
+    state.userReducer.tutorial,
+    state.transactionReducer.paymentGatewayUrl,
+  ];
+
+  it.each([
+    ['plain http', 'http://evil.example'],
+    ['user info', 'https://api.example@evil.example'],
+    ['a look-alike letter', 'https://\u0430pi.example'],
+    ['a backslash', 'https://evil.example\\@api.example'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a blank in front', ' https://api.example'],
+  ])('with %s take their initial value', async (_, address) => {
+    const state = await launch(savedAddresses(address), signedInSecrets());
+    expect(addressesOf(state)).toEqual(['', '', '', '', '']);
+    expect(state.userReducer).toMatchObject({ isLoggedIn: true, waDomain: '60123456789' });
+  });
+
+  it.each([
+    ['https', 'https://api.example'],
+    ['loopback http in a test build', 'http://127.0.0.1:23711'],
+  ])('over %s stay as saved', async (_, address) => {
+    const state = await launch(savedAddresses(address), signedInSecrets());
+    expect(addressesOf(state)).toEqual([address, address, address, address, address]);
+  });
+});
+
 describe('an entry too large for the storage', () => {
   /** Storage that refuses any entry longer than `limit` characters, as a full localStorage does. */
   function limitedStorage(limit: number) {
@@ -318,4 +443,76 @@ describe('an entry too large for the storage', () => {
     warn.mockRestore();
     expect(state.userReducer).toMatchObject({ language: 'MY', isLoggedIn: true });
   });
+});
+
+describe('a sign-out', () => {
+  const sharedData: Action[] = [
+    { type: 'GET_DOMAIN_SUCCESS', response: { host: 'https://api.example' }, ip: '10.0.0.1' },
+    { type: 'GET_GAME_PROVIDER_LIST_SUCCESS', response: { code: 1, data: [{ provider: 'MG8' }] } },
+    { type: 'GET_BANNER_SUCCESS', response: { code: 1, data: [{ status: 1 }] } },
+    { type: 'SELECT_LANGUAGE', lang: 'CN' },
+  ];
+  const playerData: Action[] = [
+    { type: 'GET_LOGINID_SUCCESS', loginId: 'pl0001' },
+    { type: 'GET_PROFILE_SUCCESS', response: { code: 1, data: { userId: 'u1', name: 'Ali Bin Abu' } } },
+    {
+      type: 'GET_BANKCARD_LIST_PLAYER_SUCCESS',
+      response: { code: 1, data: [{ accountNo: '5566778899', accountName: 'Ali Bin Abu' }] },
+    },
+    { type: 'GET_MAILBOX_SUCCESS', response: { code: 1, data: [{ id: 'mail-31', title: 'Withdrawal' }] } },
+    { type: 'GET_UPLINE_NAME_SUCCESS', response: { code: 1, data: { name: 'upline-boss77' } } },
+    { type: 'GET_AFFILIATE_LIST_SUCCESS', response: { code: 1, count: { downline: 12 }, total: 'aff-9' } },
+    { type: 'GET_PAYMENT_HISTORY_SUCCESS', response: { code: 1, data: [{ paymentId: 'pay-31' }] } },
+    { type: 'WITHDRAWAL_SUCCESS', response: { code: 1, paymentId: 'pay-32' } },
+    { type: 'GET_SPIN_HISTORY_SUCCESS', data: [{ prize: 'spin-prize-9' }] },
+    { type: 'GET_GAME_BALANCE_SUCCESS', balance: 'provider-balance-77' },
+  ];
+  const signOut = (remember: boolean): Action[] => [
+    { type: 'LOGOUT_SUCCESS' },
+    { type: 'CLEAR_GAME_DATA' },
+    ...(remember ? [] : [{ type: 'CLEAR_USER' } as Action]),
+  ];
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    "with remember-me %s leaves none of the player's records saved; what every player shares stays",
+    async (_, remember) => {
+      const { items, storage } = memoryStorage();
+      const { items: secretItems, secrets } = memorySecrets();
+      const state = await launch(storage, secrets, [
+        ...signIn(remember),
+        ...sharedData,
+        ...playerData,
+        ...signOut(remember),
+      ]);
+      const saved = items.get(STORAGE_KEY)!;
+      for (const record of [
+        'Ali Bin Abu',
+        '5566778899',
+        'mail-31',
+        'upline-boss77',
+        'aff-9',
+        'pay-31',
+        'pay-32',
+        'spin-prize-9',
+        'provider-balance-77',
+      ])
+        expect(saved).not.toContain(record);
+      expect(state.userReducer).toMatchObject({
+        apiDomain: 'https://api.example',
+        language: 'CN',
+        banner: [{ status: 1 }],
+        loginId: remember ? 'pl0001' : '',
+        balance: '',
+        mailbox: {},
+      });
+      expect(state.gameReducer.providerlist).toEqual([{ provider: 'MG8' }]);
+      expect(state.bankReducer.bankcardPlayer).toEqual({});
+      expect(state.affiliateReducer).toEqual({ affiliateList: {}, affiliateListData: {} });
+      expect(secretItems.get(secretKeys.password)).toBe(remember ? 'hunter22' : undefined);
+      expect(secretItems.has(secretKeys.sessionId)).toBe(false);
+    },
+  );
 });

@@ -16,7 +16,20 @@ describe('slice identity', () => {
     ['STORE_DEFAULT_BANKCARD', []],
     ['GET_BANKCARD_LIST', []],
     ['DEPOSIT_BANK', []],
-    ['LOGOUT_SUCCESS', ['userReducer', 'gameCardsReducer', 'promotionReducer']],
+    [
+      'LOGOUT_SUCCESS',
+      [
+        'userReducer',
+        'gameReducer',
+        'recordsReducer',
+        'bankReducer',
+        'transactionReducer',
+        'affiliateReducer',
+        'gameCardsReducer',
+        'luckySpinReducer',
+        'promotionReducer',
+      ],
+    ],
     ['CLEAR_PAYMENT_CHANNEL', ['bankReducer', 'transactionReducer']],
     ['GET_PROFILE', ['userReducer']],
     ['GET_BET_HISTORY', ['recordsReducer']],
@@ -77,7 +90,7 @@ describe('userReducer', () => {
       act('TRIGGER_JACKPOT_SUCCESS', { jackpotPrize: '88' }),
     ).userReducer;
 
-  it('LOGOUT_SUCCESS empties the session and keeps the form, lists and pending jackpot', () => {
+  it("LOGOUT_SUCCESS empties the session and the player's own records, keeps the form, shared lists and pending jackpot", () => {
     const before = signedIn();
     const after = rootReducer({ ...init(), userReducer: before }, act('LOGOUT_SUCCESS')).userReducer;
     expect(after).toMatchObject({
@@ -89,13 +102,14 @@ describe('userReducer', () => {
       jackpot: false,
       jackpotPrize: '',
       contentList: {},
+      balance: '',
+      mailbox: {},
     });
     for (const kept of [
       'language',
       'contactno',
       'loginId',
       'password',
-      'mailbox',
       'banner',
       'csList',
       'isRemember',

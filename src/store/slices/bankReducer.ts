@@ -51,6 +51,8 @@ export const bankReducer = createSlice<BankState>(initialBankState, {
     paymentChannel: replyList<PaymentChannelEntry>(action),
   }),
   [T.CLEAR_PAYMENT_CHANNEL]: () => ({ paymentChannel: notLoaded() }),
+  // The player's own cards go with the session; the bank and deposit lists are everyone's.
+  [T.LOGOUT_SUCCESS]: () => ({ bankcardPlayer: notLoaded(), defaultBankcard: {} }),
   [T.GET_BANK_FAIL]: touch,
   [T.ADD_BANKCARD_SUCCESS]: touch,
   [T.ADD_BANKCARD_FAIL]: touch,

@@ -92,6 +92,9 @@ export const gameReducer = createSlice<GameState>(initialGameState, {
   [T.CLEAR_DIYPROMOTION]: () => ({ diyPromotion: notLoaded() }),
   [T.CLEAR_GAME_URL]: () => ({ gameURL: '' }),
   [T.CLEAR_GAME_DATA]: () => ({ provider_code: '', gameURL: '', isOpenGame: false }),
+  // A provider balance is the player's own; the provider lists are everyone's, and credit still
+  // to come back from a provider stays with the player it belongs to.
+  [T.LOGOUT_SUCCESS]: () => ({ providerBalance: 0, isBalance: false }),
   [T.GET_GAME_PROVIDER_LIST_FAIL]: touch,
   [T.GET_DIYPROMOTION_LIST]: touch,
   [T.GET_DIYPROMOTION_LIST_FAIL]: touch,

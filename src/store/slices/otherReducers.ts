@@ -33,6 +33,7 @@ export const affiliateReducer = createSlice<AffiliateState>(initialAffiliateStat
     affiliateList: asRecord<AffiliateSummary>(action.response),
     affiliateListData: replyOf(action).count,
   }),
+  [T.LOGOUT_SUCCESS]: initialAffiliateState,
 });
 
 export interface GameCardsState {
@@ -64,6 +65,8 @@ export const luckySpinReducer = createSlice<LuckySpinState>(initialLuckySpinStat
     return { spinWinner: isRecord(name) ? (name as LocalizedText) : '' };
   },
   [T.CLEAR_DATA]: initialLuckySpinState,
+  // The wheel's prizes are everyone's; the spins are the player's own.
+  [T.LOGOUT_SUCCESS]: () => ({ spinHistory: notLoaded(), spinWinner: '' }),
 });
 
 export interface AlertState {

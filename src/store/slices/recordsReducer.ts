@@ -61,4 +61,6 @@ export const recordsReducer = createSlice<RecordsState>(initialRecordsState, {
     affiliateHistory: asList<CommissionRecord>(action.data),
   }),
   [T.GET_AFFILIATE_HISTORY_FAIL]: () => ({ affiliateHistory: notLoaded() }),
+  // Every history is the player's own.
+  [T.LOGOUT_SUCCESS]: initialRecordsState,
 });

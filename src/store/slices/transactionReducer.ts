@@ -62,4 +62,6 @@ export const transactionReducer = createSlice<TransactionState>(initialTransacti
   [T.CLEAR_WITHDRAWAL]: () => ({ withdrawStatus: '' }),
   [T.TRANSFER_LOGINID]: () => ({ transferStatus: '' }),
   [T.TRANSFER_LOGINID_SUCCESS]: (_, action) => ({ transferStatus: replyOf(action).code }),
+  // Payment and transfer records are the player's own.
+  [T.LOGOUT_SUCCESS]: initialTransactionState,
 });

@@ -13,6 +13,7 @@ import type {
 } from '../records';
 import { isRecord, notLoaded } from '../records';
 import { asRecord, createSlice, replyList, replyOf, replyRecord, touch } from '../slice';
+import { domainFields } from '../trustedAddresses';
 
 export interface UserState {
   language: LanguageCode;
@@ -120,21 +121,6 @@ export const initialUserState = (): UserState => ({
   unknownOutcomeCount: 0,
 });
 
-/** Domain configuration keys and the fields that hold them. */
-const domainFields = {
-  host: 'apiDomain',
-  gameapi: 'gameDomain',
-  download: 'downloadDomain',
-  affiliate: 'affiliateDomain',
-  f2f: 'f2fDomain',
-  approval: 'approvalDomain',
-  sms: 'smsDomain',
-  ios_source: 'iosDomain',
-  android_source: 'androidDomain',
-  whatsapp: 'waDomain',
-  tutorial: 'tutorial',
-} as const satisfies Record<string, keyof UserState>;
-
 export const userReducer = createSlice<UserState>(initialUserState, {
   [T.GET_DOMAIN_SUCCESS]: (_, action) => {
     // No document fetched: nothing changes, not even the busy flag.
@@ -160,10 +146,18 @@ export const userReducer = createSlice<UserState>(initialUserState, {
     };
   },
   [T.CAPTURE_STR]: (_, action) => ({ contactno: action.lid as string, password: action.pwd as string }),
+  // The player's own records go with the session, so the next player never sees them; what every
+  // player shares (hosts, language, banners, the Login form, a pending jackpot) stays.
   [T.LOGOUT_SUCCESS]: () => ({
     sessionId: '',
     userId: '',
     user: {},
+    balance: '',
+    mailbox: notLoaded(),
+    uplineName: {},
+    have2ndPwd: false,
+    safepwd: false,
+    comparePwdSuccess: false,
     announcement: [],
     isLoggedIn: false,
     resetSuccess: false,
