@@ -26,6 +26,7 @@ export {
   messagingAppKey,
   messagingAuthKey,
   messagingServiceUrl,
+  pendingReturnRetryMs,
   requestTimeoutMs,
   resolveLanguage,
   role,

@@ -5,7 +5,12 @@ export { configureStore, persistor } from './appStore';
 export { createAppStore, type AppStore } from './createStore';
 export { RestoreGate } from './RestoreGate';
 export { STORAGE_KEY, type Persistor } from './persistence';
-export { isMoneyOutcomeUnknown, providersHoldingCredit } from './moneySelectors';
+export {
+  isGameOpenFor,
+  isMoneyOutcomeUnknown,
+  providersHoldingCredit,
+  waitingReturns,
+} from './moneySelectors';
 export { userReducer, initialUserState, type UserState } from './slices/userReducer';
 export {
   gameReducer,
