@@ -1,6 +1,7 @@
 // Credit that is, or may be, with a provider outside an open game comes back: when the connection
 // returns (the domain configuration is asked again then), after a sign-in, when the Lobby gains
-// focus, after a transfer out, and on a short timer for as long as some of it waits. The balance
+// focus, after a transfer out, and on a short timer from the moment it is recorded for as long
+// as some of it waits and its player is signed in. The balance
 // is read first, so a transfer back that did go through is never sent twice, and read again
 // after, so a return is settled only once the provider holds nothing.
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
@@ -137,20 +138,28 @@ function* returnPass(session: Session): Generator<unknown, boolean, unknown> {
   return now.some((entry) => !tried.has(keyOf(entry)));
 }
 
-function* returnPendingCredit(): Generator<unknown, void, unknown> {
+/** Until the timer's next tick or a reason to try at once; false when the session ended. */
+function* untilNextTry(): Generator<unknown, boolean, unknown> {
+  const next = (yield race({
+    timer: delay(pendingReturnRetryMs),
+    asked: take(askedAgain),
+    ended: take(T.LOGOUT_SUCCESS),
+  })) as { ended?: Action };
+  return !next.ended;
+}
+
+function* returnPendingCredit(trigger: Action): Generator<unknown, void, unknown> {
+  // A return just recorded belongs to a move under way: it is first tried on the timer.
+  if (trigger.type === T.TRANSFER_BACK_PENDING) {
+    if (!(yield* sessionNow()) || !(yield* untilNextTry())) return;
+  }
   for (;;) {
     const session = yield* sessionNow();
     if (!session) return;
     const again = yield* returnPass(session);
     const waiting = (yield select(waitingReturns)) as PendingTransferBack[];
     if (waiting.length === 0) return;
-    if (again) continue;
-    const next = (yield race({
-      timer: delay(pendingReturnRetryMs),
-      asked: take(askedAgain),
-      ended: take(T.LOGOUT_SUCCESS),
-    })) as { ended?: Action };
-    if (next.ended) return;
+    if (!again && !(yield* untilNextTry())) return;
   }
 }
 
@@ -160,6 +169,6 @@ export const pendingCreditOperations: Operation[] = [
     worker: 'returnPendingCreditWorker',
     pattern: 'own',
     run: returnPendingCredit,
-    alsoOn: [T.GET_DOMAIN_SUCCESS, T.LOGIN_SUCCESS],
+    alsoOn: [T.GET_DOMAIN_SUCCESS, T.LOGIN_SUCCESS, T.TRANSFER_BACK_PENDING],
   },
 ];

@@ -6,28 +6,9 @@ import { createAppStore } from '../createStore';
 import { MONEY_MARKERS_KEY } from '../moneyMarkers';
 import { STORAGE_KEY, secretKeys } from '../persistence';
 import { sagaWorkers } from '../sagaWorkers';
+import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
 
 function* idle() {}
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-  return { items, storage };
-}
-
-function memorySecrets() {
-  const items = new Map<string, string>();
-  const secrets: SecretStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { items, secrets };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
