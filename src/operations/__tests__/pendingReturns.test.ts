@@ -12,6 +12,7 @@ import {
   DEVICE_IP,
   alertOn,
   players,
+  quietWarnings,
   requestsTo,
   sawAction,
   signedInOffline,
@@ -33,8 +34,7 @@ jest.mock('../../config/settings', () => ({
   pendingReturnRetryMs: 300,
 }));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+quietWarnings();
 
 const paths = { transfer: '/game/transfergame2', balance: '/game/getgamebalance' };
 
