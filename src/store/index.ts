@@ -5,6 +5,7 @@ export { configureStore, persistor } from './appStore';
 export { createAppStore, type AppStore } from './createStore';
 export { RestoreGate } from './RestoreGate';
 export { STORAGE_KEY, type Persistor } from './persistence';
+export { MONEY_MARKERS_KEY } from './moneyMarkers';
 export {
   isGameOpenFor,
   isMoneyOutcomeUnknown,
