@@ -27,6 +27,7 @@ export {
   messagingAppKey,
   messagingAuthKey,
   messagingServiceUrl,
+  pendingReturnRetryMs,
   requestTimeoutMs,
   resolveLanguage,
   role,

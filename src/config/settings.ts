@@ -16,6 +16,9 @@ export const role = 4;
 /** How long any request may take before it counts as failed without a reply. */
 export const requestTimeoutMs = 30_000;
 
+/** How often credit still waiting with a provider is asked back while its player is signed in. */
+export const pendingReturnRetryMs = 20_000;
+
 const noSecrets = { messagingAppKey: '', messagingAuthKey: '' };
 
 function readBuildExtra(): BuildExtra {

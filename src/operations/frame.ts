@@ -112,8 +112,8 @@ export interface ServerOperation<R extends Reads = Reads> {
   passesWhileUnknown?: (request: Action) => boolean;
   /** Actions sent right after the failure outcome. */
   failureFollowUps?: (kind: FailureKind, request: Action, input: ReadValues<R>) => Action[];
-  /** Called when a run has ended, however it ended (alert pause included). */
-  onEnd?: () => void;
+  /** Called with the request when a run has ended, however it ended (alert pause included). */
+  onEnd?: (request: Action) => void;
   /** Refusals that end without an alert: the outcome goes out, and for a standard worker the busy-flag stop. */
   silentRefusal?: (code: number) => boolean;
   /** Fields of the failure outcome, by kind of failure. */
@@ -299,7 +299,7 @@ export function bindOperation(operation: Operation, chains: ChainRuns) {
       console.warn(`${operation.type} worker stopped: ${describe(error)}`);
     } finally {
       if (chain !== undefined) chains.set(chain, (chains.get(chain) ?? 1) - 1);
-      if (operation.pattern !== 'own') operation.onEnd?.();
+      if (operation.pattern !== 'own') operation.onEnd?.(request);
     }
   }
   Object.defineProperty(worker, 'name', { value: operation.worker });

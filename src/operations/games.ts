@@ -1,19 +1,21 @@
 // Game operations: the provider and "CLP" game lists, the launch URLs, the provider balance, the
 // credit moved between the wallet and a provider, and the close of a game.
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, delay, put, putResolve, race, select, take } from 'redux-saga/effects';
 
 import { APIPath } from '../config/apiPath';
 import { adminid } from '../config/settings';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
-import { codeIs } from '../store/records';
+import { codeIs, isRecord } from '../store/records';
+import type { RootState } from '../store/rootReducer';
+import { pendingTransfersOf } from '../store/slices/gameReducer';
 import { postJson } from './apiClient';
+import { markCreditMoving } from './creditInFlight';
 import {
   action,
   flashAlert,
   runFlow,
   serverOperation,
   systemFailMessage,
-  wait,
   type FailureKind,
   type Operation,
   type Step,
@@ -143,11 +145,40 @@ function announceTransferEnd() {
 /** One turn of the scheduler: a transfer worker that took the action has reached its request by then. */
 const nextTurn = () => Promise.resolve();
 
+/**
+ * Records the return of the provider's credit and waits until it is saved, so that credit never
+ * moves without a mark that brings it back, whatever happens to the app meanwhile.
+ */
+function* recordReturn(provider: unknown, userId: unknown) {
+  if (typeof userId !== 'string' || userId === '') return;
+  yield putResolve(action(T.TRANSFER_BACK_PENDING, { provider, userId }));
+}
+
+const hasPendingReturn = (provider: unknown, userId: unknown) => (state: RootState) =>
+  pendingTransfersOf(state.gameReducer).some(
+    (entry) => entry.provider === provider && entry.userId === userId,
+  );
+
+/** The transfer worker's own mark of credit in flight, ended when its run ends. */
+const movingMarks = new WeakMap<Action, () => void>();
+const endMovingMark = (request: Action) => movingMarks.get(request)?.();
+
 // A transfer out of a close moves the balance just read, so it may go while an earlier money
 // outcome is still unknown: it cannot move anything twice.
 const freshBalanceTransfers = new WeakSet<Action>();
 
 function* sendTransferOut(fields: Record<string, unknown>, userId: unknown) {
+  // While it waits for a running transfer, the credit is not the return worker's to take.
+  const endMark: () => void = yield* markCreditMoving(fields.provider);
+  try {
+    yield* recordReturn(fields.provider, userId);
+    yield* sendUntilTaken(fields, userId);
+  } finally {
+    endMark();
+  }
+}
+
+function* sendUntilTaken(fields: Record<string, unknown>, userId: unknown) {
   for (;;) {
     const ended = nextTransferEnd.promise;
     const transferOut = action(T.CREDIT_TRANSFER, fields);
@@ -177,21 +208,69 @@ function creditLeftBehind(kind: FailureKind, request: Action, userId: unknown): 
   return [action(T.TRANSFER_BACK_PENDING, { provider: request.provider, userId })];
 }
 
+interface TransferSession {
+  ssid: unknown;
+  uid: unknown;
+}
+
+const stillSignedIn =
+  ({ ssid }: TransferSession) =>
+  (state: RootState) =>
+    state.userReducer.isLoggedIn === true && state.userReducer.sessionId === ssid;
+
 /** What a successful transfer sends, in order. */
-function transferSteps(reply: unknown, request: Action): Step[] {
+function transferSteps(reply: unknown, request: Action, session: TransferSession): Step[] {
   const { provider } = request;
   const transferIn = isTransferIn(request);
-  const steps: Step[] = [];
-  if (transferIn && provider === 'GW') steps.push(wait(gwOpenWaitMs));
-  steps.push(
+  const steps: Step[] = [
     action(T.CREDIT_TRANSFER_SUCCESS, { provider, response: reply, isOpenGame: transferIn }),
     action(T.GET_PROFILE),
-  );
+  ];
   if (transferIn) steps.push(action(T.OPEN_GAME, { provider }));
   if (typeof provider === 'string' && balanceProviders.includes(provider)) {
     steps.push(action(T.GET_GAME_BALANCE, { provider }));
   }
-  return steps;
+  if (transferIn) return [runFlow(() => openUnlessSignedOut(request, steps, session))];
+  return [...steps, runFlow(() => checkWhatStayed(request, session))];
+}
+
+/**
+ * The game opens only for the session that moved the credit in. A session that ended meanwhile
+ * (during the "GW" wait or before the reply came) leaves the credit to its recorded return.
+ */
+function* openUnlessSignedOut(request: Action, steps: Step[], session: TransferSession) {
+  try {
+    yield* openForSession(request.provider, steps, session);
+  } finally {
+    endMovingMark(request);
+  }
+}
+
+function* openForSession(provider: unknown, steps: Step[], session: TransferSession) {
+  if (provider === 'GW') {
+    const waited = (yield race({ waited: delay(gwOpenWaitMs), ended: take(T.LOGOUT_SUCCESS) })) as {
+      ended?: Action;
+    };
+    if (waited.ended) {
+      yield put(action(T.LOADING_STOP));
+      return;
+    }
+  }
+  if (!((yield select(stillSignedIn(session))) as boolean)) {
+    yield put(action(T.LOADING_STOP));
+    return;
+  }
+  for (const step of steps) yield put(step as Action);
+}
+
+/**
+ * After a transfer out the recorded return is settled by reading the balance back, not by the
+ * transfer's reply: what the provider still holds (a balance that read low) is brought back.
+ */
+function* checkWhatStayed(request: Action, { uid }: TransferSession) {
+  if (!((yield select(hasPendingReturn(request.provider, uid))) as boolean)) return;
+  endMovingMark(request);
+  yield put(action(T.RETURN_GAME_CREDIT));
 }
 
 /**
@@ -269,18 +348,32 @@ export const gameOperations: Operation[] = [
     worker: 'creditTransferWorker',
     pattern: 'standard',
     reads: signedInReads,
-    request: ({ api, lang, ssid, uid }, request) => {
+    request: function* creditTransfer({ api, lang, ssid, uid }, request) {
       takenTransfers.add(request);
       const { provider, amount, transferType, chip } = request;
-      return doCreditTransfer2(api, lang, ssid, uid, provider, amount, transferType, chip);
+      sendableAmount('amount', amount);
+      sendableAmount('chip', chip);
+      movingMarks.set(request, yield* markCreditMoving(provider));
+      if (isTransferIn(request)) yield* recordReturn(provider, uid);
+      let reply: unknown;
+      try {
+        reply = yield call(doCreditTransfer2, api, lang, ssid, uid, provider, amount, transferType, chip);
+      } finally {
+        // Refused or without a reply, nothing is on its way any more; a success ends the mark in its steps.
+        if (!isRecord(reply) || !codeIs(reply.code, 1)) endMovingMark(request);
+      }
+      return reply;
     },
     // No LOADING_STOP: the requests sent here clear the busy flag.
-    success: (reply, request) => transferSteps(reply, request),
+    success: (reply, request, session) => transferSteps(reply, request, session),
     endsSessionOnEveryRefusal: true,
     movesMoney: true,
     passesWhileUnknown: (request) => freshBalanceTransfers.has(request),
     failureFollowUps: (kind, request, { uid }) => creditLeftBehind(kind, request, uid),
-    onEnd: announceTransferEnd,
+    onEnd: (request) => {
+      endMovingMark(request);
+      announceTransferEnd();
+    },
   }),
   serverOperation({
     type: 'CLOSE_GAME',

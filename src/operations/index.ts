@@ -15,7 +15,7 @@ export {
   type ServerOperation,
 } from './frame';
 export { operations } from './operations';
-export { rootWorker } from './rootWorker';
+export { rootWorker, runOperations } from './rootWorker';
 export { getDomain, getGameCards, getVersion } from './startup';
 export { getLoginId, getProfile, loginUser, logoutUser } from './session';
 export { formatDepositDate, doPayment, doPaymentWCode, uploadBankSlip } from './payments';

@@ -1,26 +1,31 @@
-// Credit a failed close left with a provider comes back: when the connection returns (the
-// domain configuration is asked again then), after a sign-in and when the Lobby gains focus.
-// The balance is read first, so a transfer back that did go through is never sent twice.
-import { call, put, select } from 'redux-saga/effects';
+// Credit that is, or may be, with a provider outside an open game comes back: when the connection
+// returns (the domain configuration is asked again then), after a sign-in, when the Lobby gains
+// focus, after a transfer out, and on a short timer from the moment it is recorded for as long
+// as some of it waits and its player is signed in. The balance
+// is read first, so a transfer back that did go through is never sent twice, and read again
+// after, so a return is settled only once the provider holds nothing.
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { ActionTypes as T } from '../store/actionTypes';
+import { pendingReturnRetryMs } from '../config/settings';
+import { translate } from '../config/text';
+import { ActionTypes as T, type Action } from '../store/actionTypes';
+import { waitingReturns } from '../store/moneySelectors';
 import { codeIs, isRecord } from '../store/records';
 import type { RootState } from '../store/rootReducer';
-import { pendingTransfersOf, type PendingTransferBack } from '../store/slices/gameReducer';
+import type { PendingTransferBack } from '../store/slices/gameReducer';
+import { isCreditMoving } from './creditInFlight';
 import { action, flashAlert, type Operation } from './frame';
 import { doCreditTransfer2, getGameBalance } from './games';
-import { isNothingToReturn, returnableAmounts } from './returnableAmounts';
+import { isNothingToReturn, returnableAmounts, type ReturnableAmounts } from './returnableAmounts';
 import { getApiDomain, getLanguage, getSSID, getUID } from './selectors';
 import { getProfile } from './session';
-import { translate } from '../config/text';
 
 const transferOut = 2;
 
-const isSuccess = (reply: unknown) => isRecord(reply) && codeIs(reply.code, 1);
+/** What starts a pass at once rather than at the next tick of the timer. */
+const askedAgain = [T.RETURN_GAME_CREDIT, T.GET_DOMAIN_SUCCESS, T.LOGIN_SUCCESS];
 
-/** A game of this provider is open right now: its credit is in play, not left behind. */
-const inPlay = (state: RootState, provider: string) =>
-  state.gameReducer.isOpenGame === true && state.gameReducer.provider_code === provider;
+const isSuccess = (reply: unknown) => isRecord(reply) && codeIs(reply.code, 1);
 
 interface Session {
   api: string;
@@ -29,59 +34,133 @@ interface Session {
   uid: string;
 }
 
-/** Brings one provider's credit back; true once nothing of it is left there. */
-function* returnCredit({ api, lang, ssid, uid }: Session, { provider }: PendingTransferBack) {
+const keyOf = (entry: PendingTransferBack) => `${entry.userId}\u0000${entry.provider}`;
+
+/** The signed-in player's returns that may be taken now: no game of theirs open, no credit on its way. */
+function* returnsToTake(): Generator<unknown, PendingTransferBack[], unknown> {
+  const waiting = (yield select(waitingReturns)) as PendingTransferBack[];
+  const free: PendingTransferBack[] = [];
+  for (const entry of waiting) if (!(yield* isCreditMoving(entry.provider))) free.push(entry);
+  return free;
+}
+
+function* stillToTake(entry: PendingTransferBack): Generator<unknown, boolean, unknown> {
+  const free = yield* returnsToTake();
+  return free.some((other) => keyOf(other) === keyOf(entry));
+}
+
+function* readAmounts(
+  { api, lang, ssid, uid }: Session,
+  provider: string,
+): Generator<unknown, ReturnableAmounts | null, unknown> {
   const balance: unknown = yield call(getGameBalance, api, lang, ssid, uid, provider);
-  const amounts = isSuccess(balance) ? returnableAmounts(balance) : null;
-  if (!amounts) return false;
-  if (isNothingToReturn(amounts)) return true;
-  const moved: unknown = yield call(
+  return isSuccess(balance) ? returnableAmounts(balance) : null;
+}
+
+type Settled = 'nothingLeft' | 'returned' | 'pending';
+
+interface ReturnOutcome {
+  settled: Settled;
+  /** A transfer back went through, so the wallet changed. */
+  moved: boolean;
+}
+
+/** Brings one provider's credit back; says whether the provider now holds nothing. */
+function* returnCredit(
+  session: Session,
+  entry: PendingTransferBack,
+): Generator<unknown, ReturnOutcome, unknown> {
+  const before = yield* readAmounts(session, entry.provider);
+  if (!before) return { settled: 'pending', moved: false };
+  if (isNothingToReturn(before)) return { settled: 'nothingLeft', moved: false };
+  // A game opened or a transfer started while the balance was read: the credit is theirs now.
+  if (!(yield* stillToTake(entry))) return { settled: 'pending', moved: false };
+  const { api, lang, ssid, uid } = session;
+  const reply: unknown = yield call(
     doCreditTransfer2,
     api,
     lang,
     ssid,
     uid,
-    provider,
-    amounts.amount,
+    entry.provider,
+    before.amount,
     transferOut,
-    amounts.chip,
+    before.chip,
   );
-  return isSuccess(moved);
+  const after = yield* readAmounts(session, entry.provider);
+  const settled: Settled = after && isNothingToReturn(after) ? 'returned' : 'pending';
+  return { settled, moved: isSuccess(reply) };
 }
 
-function* returnPendingCredit() {
+function* sessionNow(): Generator<unknown, Session | undefined, unknown> {
   const session: Session = {
     api: (yield select(getApiDomain)) as string,
     lang: (yield select(getLanguage)) as string,
     ssid: (yield select(getSSID)) as string,
     uid: (yield select(getUID)) as string,
   };
-  if (session.ssid === '' || session.uid === '' || session.api === '') return;
-  const state = (yield select((whole: RootState) => whole)) as RootState;
-  const pending = pendingTransfersOf(state.gameReducer).filter(
-    (entry) => entry.userId === session.uid && !inPlay(state, entry.provider),
-  );
+  const signedIn = (yield select((state: RootState) => state.userReducer.isLoggedIn === true)) as boolean;
+  return signedIn && session.ssid !== '' && session.uid !== '' && session.api !== '' ? session : undefined;
+}
+
+/** One try at every return that may be taken; true when one became takeable meanwhile. */
+function* returnPass(session: Session): Generator<unknown, boolean, unknown> {
+  const tried = new Set<string>();
   let returned = false;
-  for (const entry of pending) {
+  let moved = false;
+  const entries = yield* returnsToTake();
+  for (const entry of entries) {
+    tried.add(keyOf(entry));
+    if (!(yield* stillToTake(entry))) continue;
     try {
-      if (!((yield* returnCredit(session, entry)) as boolean)) continue;
+      const outcome = yield* returnCredit(session, entry);
+      moved ||= outcome.moved;
+      if (outcome.settled === 'pending') continue;
+      returned ||= outcome.settled === 'returned';
+      yield put(action(T.RETURN_GAME_CREDIT_SUCCESS, { provider: entry.provider, userId: entry.userId }));
     } catch (error) {
-      // Still pending: the next connection, sign-in or Lobby focus tries again.
+      // Still pending: the timer, the next connection, sign-in or Lobby focus tries again.
       console.warn(
         `Returning ${entry.provider} credit failed: ${error instanceof Error ? error.message : String(error)}`,
       );
-      continue;
     }
-    returned = true;
-    yield put(action(T.RETURN_GAME_CREDIT_SUCCESS, { provider: entry.provider }));
   }
-  if (!returned) return;
-  // The wallet shows the credit at once; a profile worker already under way would report the balance of before.
-  const profile: unknown = yield call(getProfile, session.api, session.lang, session.ssid, session.uid);
-  yield put(
-    isSuccess(profile) ? action(T.GET_PROFILE_SUCCESS, { response: profile }) : action(T.GET_PROFILE),
-  );
-  yield* flashAlert(translate(session.lang, 'CREDIT_RETURNED'), false);
+  if (moved) {
+    // The wallet shows the credit at once; a profile worker already under way would report the balance of before.
+    const { api, lang, ssid, uid } = session;
+    const profile: unknown = yield call(getProfile, api, lang, ssid, uid);
+    yield put(
+      isSuccess(profile) ? action(T.GET_PROFILE_SUCCESS, { response: profile }) : action(T.GET_PROFILE),
+    );
+  }
+  if (returned) yield* flashAlert(translate(session.lang, 'CREDIT_RETURNED'), false);
+  const now = yield* returnsToTake();
+  return now.some((entry) => !tried.has(keyOf(entry)));
+}
+
+/** Until the timer's next tick or a reason to try at once; false when the session ended. */
+function* untilNextTry(): Generator<unknown, boolean, unknown> {
+  const next = (yield race({
+    timer: delay(pendingReturnRetryMs),
+    asked: take(askedAgain),
+    ended: take(T.LOGOUT_SUCCESS),
+  })) as { ended?: Action };
+  return !next.ended;
+}
+
+function* returnPendingCredit(trigger: Action): Generator<unknown, void, unknown> {
+  // A return just recorded belongs to a move under way: it is first tried on the timer.
+  if (trigger.type === T.TRANSFER_BACK_PENDING) {
+    if (!(yield* sessionNow()) || !(yield* untilNextTry())) return;
+  }
+  for (;;) {
+    const session = yield* sessionNow();
+    if (!session) return;
+    const again = yield* returnPass(session);
+    const waiting = (yield select(waitingReturns)) as PendingTransferBack[];
+    if (waiting.length === 0) return;
+    if (!again && !(yield* untilNextTry())) return;
+  }
 }
 
 export const pendingCreditOperations: Operation[] = [
@@ -90,6 +169,6 @@ export const pendingCreditOperations: Operation[] = [
     worker: 'returnPendingCreditWorker',
     pattern: 'own',
     run: returnPendingCredit,
-    alsoOn: [T.GET_DOMAIN_SUCCESS, T.LOGIN_SUCCESS],
+    alsoOn: [T.GET_DOMAIN_SUCCESS, T.LOGIN_SUCCESS, T.TRANSFER_BACK_PENDING],
   },
 ];

@@ -1,9 +1,16 @@
 import { all } from 'redux-saga/effects';
 
-import { bindOperations } from './frame';
+import { trackCreditInFlight } from './creditInFlight';
+import { bindOperations, type Operation } from './frame';
 import { operations } from './operations';
 
-/** The store's one saga: binds every watched request type to its worker, leading-only. */
+/** Binds each operation's request type to its worker, leading-only, sharing one worker context. */
+export function* runOperations(list: readonly Operation[]) {
+  yield* trackCreditInFlight();
+  yield all(bindOperations(list));
+}
+
+/** The store's one saga. */
 export function* rootWorker() {
-  yield all(bindOperations(operations));
+  yield* runOperations(operations);
 }

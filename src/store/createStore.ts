@@ -1,8 +1,15 @@
-import { applyMiddleware, createStore as createReduxStore, type Reducer, type Store } from 'redux';
+import {
+  applyMiddleware,
+  createStore as createReduxStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 
 import type { SecretStorage } from '../platform/secretStorageTypes';
 import type { Action } from './actionTypes';
 import { heldWorkers, type Workers, type WorkersLoader } from './heldWorkers';
+import { moneyMarkersChanged } from './moneyMarkers';
 import { persistStore, withRestore, type KeyValueStorage, type Persistor } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -40,9 +47,18 @@ export function createAppStore({
     throw new Error('a persisted store needs its storage and secret storage');
   const held = heldWorkers();
   const reducer = withRestore(rootReducer) as Reducer<RootState, Action>;
+  let persistor: Persistor | undefined;
   // Without workers nothing is held: there is no one to hand it to.
   const store = (
-    workers ? createReduxStore(reducer, applyMiddleware(held.middleware)) : createReduxStore(reducer)
+    workers
+      ? createReduxStore(
+          reducer,
+          applyMiddleware(
+            markersSavedOnDispatch(() => persistor),
+            held.middleware,
+          ),
+        )
+      : createReduxStore(reducer)
   ) as AppStore;
   let started = false;
   const startWorker = () => {
@@ -54,6 +70,19 @@ export function createAppStore({
   };
   if (!holdWorker) startWorker();
   if (!persist || !storage || !secrets) return { store, restored: Promise.resolve(), startWorker };
-  const persistor = persistStore(store, storage, secrets);
+  persistor = persistStore(store, storage, secrets);
   return { store, persistor, restored: persistor.restored, startWorker };
+}
+
+/**
+ * A dispatch that changes the money markers gives the promise of their save, so a worker can
+ * wait (`putResolve`) until a return is recorded before it moves credit.
+ */
+function markersSavedOnDispatch(persistor: () => Persistor | undefined): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    const before = api.getState();
+    const result = next(action);
+    const saved = persistor();
+    return saved && moneyMarkersChanged(before, api.getState()) ? saved.moneyMarkersSaved() : result;
+  };
 }

@@ -5,7 +5,13 @@ export { configureStore, persistor } from './appStore';
 export { createAppStore, type AppStore } from './createStore';
 export { RestoreGate } from './RestoreGate';
 export { STORAGE_KEY, type Persistor } from './persistence';
-export { isMoneyOutcomeUnknown, providersHoldingCredit } from './moneySelectors';
+export { MONEY_MARKERS_KEY } from './moneyMarkers';
+export {
+  isGameOpenFor,
+  isMoneyOutcomeUnknown,
+  providersHoldingCredit,
+  waitingReturns,
+} from './moneySelectors';
 export { domainFields, trustedDomainConfig } from './trustedAddresses';
 export { failingBundles, reportBundleFetch, subscribeBundleFetches, type BundleName } from './bundleFetches';
 export { userReducer, initialUserState, type UserState } from './slices/userReducer';

@@ -7,6 +7,15 @@ import type { Store } from 'redux';
 import type { SecretStorage } from '../platform/secretStorageTypes';
 import { ActionTypes, type Action } from './actionTypes';
 import { isRecord } from './records';
+import { withoutIdleLaunch } from './launchRecord';
+import {
+  MONEY_MARKERS_KEY,
+  isMoneyMarkerField,
+  moneyMarkersChanged,
+  moneyMarkersText,
+  readMoneyMarkers,
+  withMoneyMarkers,
+} from './moneyMarkers';
 import { checkedFields } from './restoredFields';
 import { rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { STORAGE_KEY } from './savedEntry';
@@ -132,6 +141,8 @@ export interface Persistor {
   isRestored(): boolean;
   /** Writes what is pending now and resolves when every write, secrets included, has landed. */
   flush(): Promise<void>;
+  /** Resolves once the money markers of the state as it is now are in the storage (or failed to be). */
+  moneyMarkersSaved(): Promise<void>;
 }
 
 interface ListField {
@@ -140,12 +151,12 @@ interface ListField {
   size: number;
 }
 
-/** The list fields of the saved slices, largest first. */
+/** The list fields of the saved slices that may be left out, largest first. */
 function listsBySize(state: RootState, names: readonly SliceName[]): ListField[] {
   const lists: ListField[] = [];
   for (const slice of names) {
     for (const [field, value] of Object.entries(state[slice] as unknown as Saved)) {
-      if (Array.isArray(value) && value.length > 0)
+      if (Array.isArray(value) && value.length > 0 && !isMoneyMarkerField(slice, field))
         lists.push({ slice, field, size: JSON.stringify(value)?.length ?? 0 });
     }
   }
@@ -229,6 +240,14 @@ export function persistStore(
     warnOnce('Saving the app state failed');
   };
 
+  let markerWrites: Promise<void> = Promise.resolve();
+  const writeMoneyMarkers = (state: RootState) => {
+    const text = moneyMarkersText(state);
+    markerWrites = markerWrites.then(() =>
+      storage.setItem(MONEY_MARKERS_KEY, text).catch(() => warnOnce('Saving the money markers failed')),
+    );
+  };
+
   const write = () => {
     scheduled = undefined;
     const state = store.getState();
@@ -248,6 +267,8 @@ export function persistStore(
     if (state === last) return;
     if (heldSession && state.userReducer.isLoggedIn === true) heldSession = undefined;
     for (const name of savedNames) if (!last || state[name] !== last[name]) serialized.delete(name);
+    // Not coalesced: a worker about to move credit waits for this write.
+    if (!last || moneyMarkersChanged(last, state)) writeMoneyMarkers(state);
     last = state;
     scheduled ??= setTimeout(write, 0);
   };
@@ -258,7 +279,10 @@ export function persistStore(
     secrets.prepare?.().catch(() => undefined);
     const saved = await readSaved(storage, secrets, names, readSignedIn);
     readSignedIn(false);
-    if (saved) store.dispatch({ type: RESTORE, slices: saved.slices } as unknown as Action);
+    const slices = withoutIdleLaunch(
+      withMoneyMarkers(saved?.slices, await readMoneyMarkers(storage), initial),
+    );
+    if (slices) store.dispatch({ type: RESTORE, slices } as unknown as Action);
     heldSession = saved?.heldSession;
     last = store.getState();
     store.subscribe(onChange);
@@ -277,7 +301,12 @@ export function persistStore(
         write();
       }
       await writes;
+      await markerWrites;
       await secretSync?.settled();
+    },
+    moneyMarkersSaved: async () => {
+      await restored;
+      await markerWrites;
     },
   };
 }

@@ -1,26 +1,39 @@
 // A real store with real workers that records every action in the order it is applied.
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { bindOperations, type Operation } from '../operations/frame';
+import type { Operation } from '../operations/frame';
 import { operations as appOperations } from '../operations/operations';
+import { runOperations } from '../operations/rootWorker';
+import type { SecretStorage } from '../platform/secretStorageTypes';
 import type { Action } from '../store/actionTypes';
 import { createAppStore } from '../store/createStore';
+import type { KeyValueStorage } from '../store/persistence';
 import { sagaWorkers } from '../store/sagaWorkers';
 
-export function recordingStore(operations: readonly Operation[] = appOperations) {
+/** Where a store that keeps its saved state writes it. */
+export interface SavedPlace {
+  storage: KeyValueStorage;
+  secrets: SecretStorage;
+}
+
+export function recordingStore(operations: readonly Operation[] = appOperations, saved?: SavedPlace) {
   const seen: Action[] = [];
-  const { store } = createAppStore({
-    persist: false,
+  const { store, restored, persistor } = createAppStore({
+    persist: saved !== undefined,
+    storage: saved?.storage,
+    secrets: saved?.secrets,
     workers: () =>
       sagaWorkers(function* worker() {
         yield all([
           takeEvery('*', (action: Action) => void seen.push(action)),
-          ...bindOperations(operations),
+          call(runOperations, operations),
         ]);
       }),
   });
   return {
     store,
+    restored,
+    persistor,
     seen,
     types: () => seen.map((action) => action.type),
     dispatch: (action: Action) => store.dispatch(action),

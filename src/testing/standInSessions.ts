@@ -6,9 +6,24 @@ import { action, type Operation } from '../operations/frame';
 import { loginUser } from '../operations/session';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { codeIs, isRecord } from '../store/records';
-import { recordingStore } from './recordingStore';
+import { recordingStore, type SavedPlace } from './recordingStore';
 
 export const DEVICE_IP = '10.0.0.1';
+
+interface Dispatching {
+  dispatch: (action: Action) => unknown;
+}
+
+const storesOfTheTest = new Set<Dispatching>();
+
+/**
+ * A store signed out once its test ends, so that none of its workers (a return tried again on
+ * its timer) reaches the stand-in during a later test.
+ */
+export function signedOutAfterTheTest<S extends Dispatching>(store: S): S {
+  storesOfTheTest.add(store);
+  return store;
+}
 
 /** One stand-in operator for the tests of a block, back to its seeded state before each test. */
 export function standInOperator(options: OperatorOptions = {}) {
@@ -18,6 +33,10 @@ export function standInOperator(options: OperatorOptions = {}) {
   });
   afterAll(() => standIn.operator.close());
   beforeEach(() => standIn.operator.reset());
+  afterEach(() => {
+    for (const store of storesOfTheTest) store.dispatch(action(T.LOGOUT_SUCCESS));
+    storesOfTheTest.clear();
+  });
   return standIn;
 }
 
@@ -39,8 +58,10 @@ export async function signedInOnStandIn(
   operator: Operator,
   operations: readonly Operation[],
   player: StandInPlayer = players.demo,
+  saved?: SavedPlace,
 ) {
-  const recorder = recordingStore(operations);
+  const recorder = signedOutAfterTheTest(recordingStore(operations, saved));
+  await recorder.restored;
   recorder.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: operator.apiUrl }, ip: DEVICE_IP }));
   const reply = await loginUser(operator.apiUrl, 'EN', player.loginId, player.password, DEVICE_IP);
   if (!isRecord(reply) || !codeIs(reply.code, 1)) throw new Error(`stand-in refused ${player.loginId}`);

@@ -16,6 +16,7 @@ import {
 import { action } from '../frame';
 import { gameOperations } from '../games';
 import { operations } from '../operations';
+import { pendingCreditOperations } from '../pendingCredit';
 
 quietWarnings();
 
@@ -125,27 +126,30 @@ describe('on the wire, against the stand-in operator', () => {
     ['with credit and chips in the game', 25.5, 3],
     ['with nothing left in the game', 0, 0],
   ])('closing a game %s moves the whole balance back to the wallet', async (_, balance, chipBalance) => {
-    const s = await signedIn();
+    const s = await signedIn([...gameOperations, ...pendingCreditOperations]);
     await hook('game-balance', { loginId: 'pl2demo', provider: 'K9', balance, chipBalance });
     const before = ((await hook('player', { loginId: 'pl2demo' })).player as { balance: number }).balance;
 
     s.dispatch(action(T.CLOSE_GAME, { provider: 'K9' }));
-    await waitFor(() => s.types().includes('GET_GAME_BALANCE_SUCCESS'), 'the outcome');
+    const settled: string[] = ['GET_GAME_BALANCE_SUCCESS', 'LOADING_STOP', 'RETURN_GAME_CREDIT_SUCCESS'];
+    await waitFor(() => settled.every((type) => (s.types() as string[]).includes(type)), 'the outcome');
 
-    expect(s.types()).toEqual([
+    // The return is recorded before the credit moves and settled by the balance read back after.
+    expect(s.types().slice(0, -settled.length)).toEqual([
       'CLOSE_GAME',
       'LOADING',
       'CLOSE_GAME_SUCCESS',
+      'TRANSFER_BACK_PENDING',
       'CREDIT_TRANSFER',
       'LOADING',
       'CREDIT_TRANSFER_SUCCESS',
       'GET_PROFILE',
       'GET_GAME_BALANCE',
       'LOADING',
-      'GET_GAME_BALANCE_SUCCESS',
-      'LOADING_STOP',
+      'RETURN_GAME_CREDIT',
     ]);
-    expect(s.seen[3]).toEqual(
+    expect(s.types().slice(-settled.length).sort()).toEqual([...settled].sort());
+    expect(s.seen[4]).toEqual(
       action(T.CREDIT_TRANSFER, { provider: 'K9', transferType: 2, amount: balance, chip: chipBalance }),
     );
     expect(JSON.parse(rawBodyOf('/game/transfergame2') ?? '{}')).toMatchObject({
@@ -155,7 +159,11 @@ describe('on the wire, against the stand-in operator', () => {
     });
     const after = ((await hook('player', { loginId: 'pl2demo' })).player as { balance: number }).balance;
     expect(after).toBeCloseTo(before + balance + chipBalance, 2);
-    expect(s.store.getState().gameReducer).toMatchObject({ providerBalance: 0, isOpenGame: false });
+    expect(s.store.getState().gameReducer).toMatchObject({
+      providerBalance: 0,
+      isOpenGame: false,
+      pendingTransfersBack: [],
+    });
   });
 
   it('enters a provider without a balance check in one chain and keeps its launch URL', async () => {
@@ -165,6 +173,7 @@ describe('on the wire, against the stand-in operator', () => {
     expect(s.types()).toEqual([
       'CREDIT_TRANSFER',
       'LOADING',
+      'TRANSFER_BACK_PENDING',
       'CREDIT_TRANSFER_SUCCESS',
       'GET_PROFILE',
       'OPEN_GAME',
@@ -172,7 +181,7 @@ describe('on the wire, against the stand-in operator', () => {
       'OPEN_GAME_SUCCESS',
       'LOADING_STOP',
     ]);
-    expect(s.seen[2]).toMatchObject({ provider: 'RCB', isOpenGame: true, response: { code: 1 } });
+    expect(s.seen[3]).toMatchObject({ provider: 'RCB', isOpenGame: true, response: { code: 1 } });
     const game = s.store.getState().gameReducer;
     expect(game.isOpenGame).toBe(true);
     expect(game.gameURL.startsWith(`${standIn.operator.configUrl}/play/`)).toBe(true);
@@ -193,13 +202,14 @@ describe('without the network', () => {
     s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'GW', transferType: 1, amount: 10 }));
     await settle();
     await jest.advanceTimersByTimeAsync(14999);
-    expect(s.types()).toEqual(['CREDIT_TRANSFER', 'LOADING']);
+    expect(s.types()).toEqual(['CREDIT_TRANSFER', 'LOADING', 'TRANSFER_BACK_PENDING']);
     expect(s.store.getState().userReducer.isLoading).toBe(true);
 
     await jest.advanceTimersByTimeAsync(1);
     expect(s.types()).toEqual([
       'CREDIT_TRANSFER',
       'LOADING',
+      'TRANSFER_BACK_PENDING',
       'CREDIT_TRANSFER_SUCCESS',
       'GET_PROFILE',
       'LOADING',
@@ -208,7 +218,7 @@ describe('without the network', () => {
       'GET_GAME_BALANCE',
       'LOADING',
     ]);
-    expect(s.seen[2]).toEqual(
+    expect(s.seen[3]).toEqual(
       action(T.CREDIT_TRANSFER_SUCCESS, {
         provider: 'GW',
         response: { code: 1, message: 'ok' },
@@ -246,8 +256,15 @@ describe('without the network', () => {
       const s = signedIn();
       s.dispatch(action(T.CREDIT_TRANSFER, { provider, transferType: type, amount: 1 }));
       await settle();
-      expect(s.types()).toEqual(['CREDIT_TRANSFER', 'LOADING', 'CREDIT_TRANSFER_SUCCESS', ...after]);
-      expect(s.seen[2]).toMatchObject({ provider, isOpenGame: opens });
+      const recorded = opens ? ['TRANSFER_BACK_PENDING'] : [];
+      expect(s.types()).toEqual([
+        'CREDIT_TRANSFER',
+        'LOADING',
+        ...recorded,
+        'CREDIT_TRANSFER_SUCCESS',
+        ...after,
+      ]);
+      expect(s.seen[2 + recorded.length]).toMatchObject({ provider, isOpenGame: opens });
       expect(s.store.getState().gameReducer.isOpenGame).toBe(opens);
     },
   );

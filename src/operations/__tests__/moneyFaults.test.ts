@@ -119,9 +119,10 @@ describe('against the stand-in operator', () => {
     s.dispatch(request);
     await waitFor(() => sawAction(s.seen, T.GET_PROFILE_SUCCESS), 'the profile reload');
     const pending = request.type === T.CREDIT_TRANSFER ? ['TRANSFER_BACK_PENDING'] : [];
-    expect(s.types().slice(0, 6 + pending.length)).toEqual([
+    expect(s.types().slice(0, 6 + 2 * pending.length)).toEqual([
       request.type,
       'LOADING',
+      ...pending,
       'MONEY_OUTCOME_UNKNOWN',
       `${request.type}_FAIL`,
       ...pending,

@@ -214,6 +214,7 @@ describe('without the network', () => {
       'LOADING',
       'CREDIT_TRANSFER',
       'LOADING',
+      'TRANSFER_BACK_PENDING',
     ]);
     expect(net.to('/game/transfergame2')[0].body).toStrictEqual({
       lang: 'EN',

@@ -1,17 +1,7 @@
-import type { SecretStorage } from '../../platform/secretStorageTypes';
 import type { Action } from '../actionTypes';
 import { createAppStore } from '../createStore';
-import { secretKeys, type KeyValueStorage } from '../persistence';
-
-function memory() {
-  const items = new Map<string, string>();
-  const storage: KeyValueStorage & SecretStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { items, storage };
-}
+import { memoryStorage as memory } from '../../testing/memoryStorage';
+import { secretKeys } from '../persistence';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -20,14 +20,26 @@ describe('pending transfers back', () => {
     ],
     ['none for an action without a provider', [{ type: T.TRANSFER_BACK_PENDING, userId: 'u1' }], []],
     [
-      'gone once the credit came back',
-      [pending('K9'), pending('GW'), { type: T.RETURN_GAME_CREDIT_SUCCESS, provider: 'K9' }],
-      [{ provider: 'GW', userId: 'u1' }],
+      "gone once that player's credit came back, the other player's stays",
+      [
+        pending('K9'),
+        pending('GW'),
+        pending('K9', 'u2'),
+        { type: T.RETURN_GAME_CREDIT_SUCCESS, provider: 'K9', userId: 'u1' },
+      ],
+      [
+        { provider: 'GW', userId: 'u1' },
+        { provider: 'K9', userId: 'u2' },
+      ],
     ],
     [
-      'gone after a transfer of that provider went through',
-      [pending('K9'), { type: T.CREDIT_TRANSFER_SUCCESS, provider: 'K9', isOpenGame: true }],
-      [],
+      'kept after a transfer of that provider went through, either way',
+      [
+        pending('K9'),
+        { type: T.CREDIT_TRANSFER_SUCCESS, provider: 'K9', isOpenGame: true },
+        { type: T.CREDIT_TRANSFER_SUCCESS, provider: 'K9', isOpenGame: false },
+      ],
+      [{ provider: 'K9', userId: 'u1' }],
     ],
     [
       'kept through a sign-out and the clearing of the game',
@@ -36,6 +48,24 @@ describe('pending transfers back', () => {
     ],
   ])('%s', (_, actions, expected) => {
     expect(pendingTransfersOf(run(...actions))).toEqual(expected);
+  });
+
+  test('a saved list of duplicates, other shapes and other players reads as one entry per pair', () => {
+    const saved = [
+      ...Array.from({ length: 10_000 }, () => ({ provider: 'K9', userId: 'u1' })),
+      { provider: 'K9', userId: 'u2' },
+      { provider: 'GW', userId: 'u1', extra: 'kept out' },
+      null,
+      'K9',
+      { provider: 7, userId: 'u1' },
+      { provider: '', userId: 'u1' },
+      { provider: 'PB' },
+    ];
+    expect(pendingTransfersOf({ pendingTransfersBack: saved as never })).toEqual([
+      { provider: 'K9', userId: 'u1' },
+      { provider: 'K9', userId: 'u2' },
+      { provider: 'GW', userId: 'u1' },
+    ]);
   });
 
   test('a saved state from before the field existed reads as none pending', () => {

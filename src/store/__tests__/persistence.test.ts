@@ -3,27 +3,12 @@ import type { KeyValueStorage } from '../persistence';
 import type { SecretStorage } from '../../platform/secretStorageTypes';
 import type { Action } from '../actionTypes';
 import { createAppStore } from '../createStore';
+import { MONEY_MARKERS_KEY } from '../moneyMarkers';
 import { STORAGE_KEY, secretKeys } from '../persistence';
+import { sagaWorkers } from '../sagaWorkers';
+import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-  return { items, storage };
-}
-
-function memorySecrets() {
-  const items = new Map<string, string>();
-  const secrets: SecretStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { items, secrets };
-}
+function* idle() {}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -41,6 +26,12 @@ const appLaunch = JSON.stringify({
   Android: 'mega888://open',
   LoginId: 'mg8pl2demo',
   Password: 'Pw-game-secret',
+});
+
+const creditMovedInto = (provider: string, userId = 'u1'): Action => ({
+  type: 'TRANSFER_BACK_PENDING',
+  provider,
+  userId,
 });
 
 const signIn = (remember: boolean): Action[] => [
@@ -77,7 +68,8 @@ describe('the saved state', () => {
     async (_, remember, password) => {
       const { storage } = memoryStorage();
       const { secrets } = memorySecrets();
-      await launch(storage, secrets, signIn(remember));
+      // Credit went into the game, so its launch record is kept.
+      await launch(storage, secrets, [...signIn(remember), creditMovedInto('MG8')]);
       const state = await launch(storage, secrets);
       expect(state.userReducer).toMatchObject({
         password,
@@ -392,10 +384,11 @@ describe('restored addresses', () => {
 
 describe('an entry too large for the storage', () => {
   /** Storage that refuses any entry longer than `limit` characters, as a full localStorage does. */
-  function limitedStorage(limit: number) {
+  function limitedStorage(limit: number, limitedKey?: string) {
     const { items, storage } = memoryStorage();
     const setItem = jest.fn(async (key: string, value: string) => {
-      if (value.length > limit) throw new Error('QuotaExceededError');
+      if (value.length > limit && (limitedKey === undefined || key === limitedKey))
+        throw new Error('QuotaExceededError');
       items.set(key, value);
     });
     return { items, storage: { ...storage, setItem } };
@@ -442,6 +435,130 @@ describe('an entry too large for the storage', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     expect(state.userReducer).toMatchObject({ language: 'MY', isLoggedIn: true });
+  });
+
+  // The pending returns make the largest list, so a rule that left out lists by size alone drops them first.
+  const providers = Array.from({ length: 150 }, (_, index) => `P${index}`);
+  const markers: Action[] = [
+    ...providers.map((provider) => creditMovedInto(provider)),
+    { type: 'MONEY_OUTCOME_UNKNOWN', request: 'WITHDRAWAL' },
+  ];
+  const markedProviders = providers.map((provider) => ({ provider, userId: 'u1' }));
+
+  it.each<[string, number, string | undefined]>([
+    ['that fits once its largest lists are left out', 8000, undefined],
+    ['that no size fits', 0, STORAGE_KEY],
+  ])('%s keeps the money markers', async (_, limit, limitedKey) => {
+    const { items, storage } = limitedStorage(limit, limitedKey);
+    const { secrets } = memorySecrets();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await launch(storage, secrets, [
+      ...signIn(false),
+      ...markers,
+      { type: 'GET_BET_HISTORY_SUCCESS', data: rows(50, 20) },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(state.gameReducer.pendingTransfersBack).toEqual(markedProviders);
+    if (limitedKey === undefined) {
+      const saved = JSON.parse(items.get(STORAGE_KEY)!);
+      expect(saved.recordsReducer.betHistory).toEqual({});
+      expect(saved.gameReducer.pendingTransfersBack).toEqual(markedProviders);
+    } else expect(items.has(STORAGE_KEY)).toBe(false);
+
+    const restored = await launch(storage, memorySecrets().secrets);
+    expect(restored.gameReducer.pendingTransfersBack).toEqual(markedProviders);
+    expect(restored.userReducer.moneyOutcomeUnknown).toBe(true);
+  });
+});
+
+describe('the money markers', () => {
+  it('are in the storage by the time a dispatch that changed them has resolved', async () => {
+    const { items, storage } = memoryStorage();
+    const { secrets } = memorySecrets();
+    const { store, persistor } = createAppStore({ storage, secrets, workers: () => sagaWorkers(idle) });
+    await persistor!.restored;
+    const other = store.dispatch({ type: 'SELECT_LANGUAGE', lang: 'MY' });
+    expect(other).toEqual({ type: 'SELECT_LANGUAGE', lang: 'MY' });
+    const saved: unknown = store.dispatch(creditMovedInto('K9'));
+    expect(saved).toBeInstanceOf(Promise);
+    await saved;
+    expect(JSON.parse(items.get(MONEY_MARKERS_KEY)!)).toEqual({
+      pendingTransfersBack: [{ provider: 'K9', userId: 'u1' }],
+      moneyOutcomeUnknown: false,
+    });
+  });
+
+  const k9 = { provider: 'K9', userId: 'u1' };
+  const gw = { provider: 'GW', userId: 'u1' };
+  it.each<[string, unknown[], boolean, Record<string, unknown>, unknown[], boolean]>([
+    ['a return either copy holds stands', [k9], false, { pendingTransfersBack: [gw] }, [k9, gw], false],
+    ['an unknown outcome either copy holds stands', [], false, { moneyOutcomeUnknown: true }, [], true],
+    ['one the entry holds stands', [k9], true, { pendingTransfersBack: [] }, [k9], true],
+    [
+      'a record of the wrong shape adds nothing',
+      [k9],
+      false,
+      { pendingTransfersBack: 'K9', moneyOutcomeUnknown: 'yes' },
+      [k9],
+      false,
+    ],
+  ])(
+    'restored from the entry and their own record: %s',
+    async (_, entryPending, entryUnknown, record, pending, unknown) => {
+      const entry = {
+        gameReducer: { pendingTransfersBack: entryPending },
+        userReducer: { moneyOutcomeUnknown: entryUnknown },
+      };
+      const { storage } = memoryStorage({
+        [STORAGE_KEY]: JSON.stringify(entry),
+        [MONEY_MARKERS_KEY]: JSON.stringify(record),
+      });
+      const state = await launch(storage, memorySecrets().secrets);
+      expect(state.gameReducer.pendingTransfersBack).toEqual(pending);
+      expect(state.userReducer.moneyOutcomeUnknown).toBe(unknown);
+    },
+  );
+
+  it('come back from their own record when the entry is gone', async () => {
+    const { storage } = memoryStorage({
+      [MONEY_MARKERS_KEY]: JSON.stringify({
+        pendingTransfersBack: [{ provider: 'K9', userId: 'u1' }],
+        moneyOutcomeUnknown: true,
+      }),
+    });
+    const state = await launch(storage, memorySecrets().secrets);
+    expect(state.gameReducer.pendingTransfersBack).toEqual([{ provider: 'K9', userId: 'u1' }]);
+    expect(state.userReducer.moneyOutcomeUnknown).toBe(true);
+  });
+});
+
+describe("a game's launch record after a restart", () => {
+  const entryPageOpened: Action[] = [
+    { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-42', userId: 'u1' } },
+    { type: 'GET_GAME_BALANCE', provider: 'MG8' },
+    { type: 'OPEN_GAME', provider: 'MG8' },
+    { type: 'OPEN_GAME_SUCCESS', response: { code: 1, url: appLaunch } },
+  ];
+
+  it.each<[string, Action[], boolean]>([
+    ['of an entry page that moved no credit is gone', [], false],
+    ['of a game credit went into is kept', [creditMovedInto('MG8')], true],
+    [
+      'of an open game is kept',
+      [{ type: 'CREDIT_TRANSFER_SUCCESS', provider: 'MG8', isOpenGame: true }],
+      true,
+    ],
+    ["with another player's credit in that game is gone", [creditMovedInto('MG8', 'u2')], false],
+    ['with credit in another game is gone', [creditMovedInto('K9')], false],
+  ])('%s', async (_, after, kept) => {
+    const { storage } = memoryStorage();
+    const { secrets } = memorySecrets();
+    await launch(storage, secrets, [...entryPageOpened, ...after]);
+    const state = await launch(storage, secrets);
+    expect(state.gameReducer).toMatchObject(
+      kept ? { provider_code: 'MG8', gameURL: appLaunch } : { provider_code: '', gameURL: '' },
+    );
   });
 });
 

@@ -3,7 +3,10 @@ import type { DiyPromotionEntry, GameListEntry, Listed, ProviderEntry } from '..
 import { notLoaded } from '../records';
 import { createSlice, replyList, replyOf, touch } from '../slice';
 
-/** Credit a close could not bring back from a provider yet, for the player it belongs to. */
+/**
+ * Credit that is, or may be, with a provider, for the player it belongs to: recorded before credit
+ * moves in and before a close moves it out, settled once the provider's balance reads 0.
+ */
 export interface PendingTransferBack {
   provider: string;
   userId: string;
@@ -41,14 +44,30 @@ const countRead = (state: GameState) => ({
   balanceReads: (Number.isSafeInteger(state.balanceReads) ? state.balanceReads : 0) + 1,
 });
 
-/** The pending transfers back; a saved state from before they existed has none. */
-export const pendingTransfersOf = (state: Pick<GameState, 'pendingTransfersBack'>): PendingTransferBack[] =>
-  Array.isArray(state.pendingTransfersBack)
-    ? state.pendingTransfersBack.filter(
-        (entry): entry is PendingTransferBack =>
-          typeof entry?.provider === 'string' && typeof entry?.userId === 'string',
-      )
-    : [];
+const pairKey = (entry: PendingTransferBack) => `${entry.userId}\u0000${entry.provider}`;
+
+const isPendingEntry = (entry: unknown): entry is PendingTransferBack =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as PendingTransferBack).provider === 'string' &&
+  (entry as PendingTransferBack).provider !== '' &&
+  typeof (entry as PendingTransferBack).userId === 'string';
+
+/**
+ * The pending transfers back, one per player and provider; a saved state from before they
+ * existed has none, and entries of the wrong shape are left out.
+ */
+export const pendingTransfersOf = (state: Pick<GameState, 'pendingTransfersBack'>): PendingTransferBack[] => {
+  if (!Array.isArray(state.pendingTransfersBack)) return [];
+  const seen = new Set<string>();
+  const out: PendingTransferBack[] = [];
+  for (const entry of state.pendingTransfersBack as readonly unknown[]) {
+    if (!isPendingEntry(entry) || seen.has(pairKey(entry))) continue;
+    seen.add(pairKey(entry));
+    out.push({ provider: entry.provider, userId: entry.userId });
+  }
+  return out;
+};
 
 function withPending(state: GameState, action: Action): Partial<GameState> {
   const { provider, userId } = action;
@@ -58,8 +77,11 @@ function withPending(state: GameState, action: Action): Partial<GameState> {
   return { pendingTransfersBack: [...pending, { provider, userId }] };
 }
 
+/** Only the entry of the player whose credit came back goes. */
 const withoutPending = (state: GameState, action: Action): Partial<GameState> => ({
-  pendingTransfersBack: pendingTransfersOf(state).filter((entry) => entry.provider !== action.provider),
+  pendingTransfersBack: pendingTransfersOf(state).filter(
+    (entry) => entry.provider !== action.provider || entry.userId !== action.userId,
+  ),
 });
 
 const providerOf = (action: Action) => ({ provider_code: action.provider as string });
@@ -79,11 +101,8 @@ export const gameReducer = createSlice<GameState>(initialGameState, {
   }),
   [T.GET_GAME_BALANCE_FAIL]: countRead,
   [T.CREDIT_TRANSFER]: () => ({ isOpenGame: false }),
-  // Whichever way it went, the provider's credit is accounted for again.
-  [T.CREDIT_TRANSFER_SUCCESS]: (state, action) => ({
-    isOpenGame: action.isOpenGame === true,
-    ...withoutPending(state, action),
-  }),
+  // A pending transfer back stays: only a balance read back as 0 settles it.
+  [T.CREDIT_TRANSFER_SUCCESS]: (_, action) => ({ isOpenGame: action.isOpenGame === true }),
   // A failed close still leaves the game: its credit comes back through the pending transfer.
   [T.CLOSE_GAME_FAIL]: () => ({ isOpenGame: false }),
   [T.TRANSFER_BACK_PENDING]: withPending,

@@ -1,0 +1,315 @@
+// Credit on its way to or from a provider, against the stand-in operator with scripted faults:
+// the app killed mid-transfer and started again from its saved state, a session that ends
+// before a game opens, a provider balance that reads low, two players on one device.
+import { operatorClient } from '../../../tools/operator/client';
+import { translate } from '../../config';
+import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { STORAGE_KEY } from '../../store/persistence';
+import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
+import { recordingStore, type SavedPlace } from '../../testing/recordingStore';
+import { scriptByPath, settle } from '../../testing/scriptedNetwork';
+import {
+  DEVICE_IP,
+  alertOn,
+  players,
+  quietWarnings,
+  requestsTo,
+  sawAction,
+  signedInOffline,
+  signedInOnStandIn,
+  signedOutAfterTheTest,
+  standInOperator,
+  standInReplies,
+  waitFor,
+  type StandInPlayer,
+} from '../../testing/standInSessions';
+import { ALERT_PAUSE_MS, action } from '../frame';
+import { gwOpenWaitMs } from '../games';
+import { operations } from '../operations';
+import { loginUser } from '../session';
+
+// A return still waiting is tried again this often here, not every 20 s.
+jest.mock('../../config/settings', () => ({
+  ...jest.requireActual<object>('../../config/settings'),
+  pendingReturnRetryMs: 300,
+}));
+
+quietWarnings();
+
+const paths = { transfer: '/game/transfergame2', balance: '/game/getgamebalance' };
+
+describe('against the stand-in operator', () => {
+  const standIn = standInOperator();
+  // The last workers' alerts are still pausing on real timers.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, ALERT_PAUSE_MS)));
+  const hook = (name: string, body: Record<string, unknown>) =>
+    operatorClient(standIn.operator).hook(name, body);
+  const playerOf = (who: StandInPlayer) =>
+    standIn.operator.state.players.find((p) => p.loginId === who.loginId)!;
+  const demo = () => playerOf(players.demo);
+  const k9Of = (who: StandInPlayer) => playerOf(who).gameAccounts.K9?.balance ?? 0;
+  const setK9 = (who: StandInPlayer, balance: number) =>
+    hook('game-balance', { loginId: who.loginId, provider: 'K9', balance, chipBalance: 0 });
+  const sentTo = (path: string) => requestsTo(standIn.operator, path).length;
+  const bodiesTo = (path: string) =>
+    requestsTo(standIn.operator, path).map((request) => request.body as Record<string, unknown>);
+  /** What the app's root sends when it finds the network: the return worker runs on it. */
+  const connected = (s: { dispatch: (a: Action) => unknown }) =>
+    s.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: standIn.operator.apiUrl }, ip: DEVICE_IP }));
+  const signIn = async (s: { dispatch: (a: Action) => unknown }, who: StandInPlayer) => {
+    const reply = await loginUser(standIn.operator.apiUrl, 'EN', who.loginId, who.password, DEVICE_IP);
+    s.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: who.loginId }));
+    s.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+  };
+
+  /** A copy of what the storage held at this moment: the app is killed now. */
+  const killedAt = (saved: ReturnType<typeof memoryStorage>, secrets: ReturnType<typeof memorySecrets>) => ({
+    storage: memoryStorage(Object.fromEntries(saved.items)).storage,
+    secrets: memoryStorage(Object.fromEntries(secrets.items)).storage,
+  });
+
+  it.each<[string, boolean, number | undefined]>([
+    ['after the server moved it', true, undefined],
+    ['before the request reached the server', false, undefined],
+    // Nothing but the money markers could be saved: the credit waits for the next sign-in.
+    ['with a saved entry no size of which the storage takes', true, 0],
+  ])(
+    'an app killed during the close transfer out gets the whole credit back at its next start: %s',
+    async (_, afterActing, entryLimit) => {
+      const saved = memoryStorage();
+      const secrets = memorySecrets();
+      const storage =
+        entryLimit === undefined
+          ? saved.storage
+          : {
+              ...saved.storage,
+              setItem: async (key: string, value: string) => {
+                if (key === STORAGE_KEY && value.length > entryLimit) throw new Error('QuotaExceededError');
+                await saved.storage.setItem(key, value);
+              },
+            };
+      const first = await signedInOnStandIn(standIn.operator, operations, players.demo, {
+        storage,
+        secrets: secrets.secrets,
+      });
+      const total = demo().balance + k9Of(players.demo);
+      await hook('fault', { path: paths.transfer, fault: 'hang', afterActing, times: 1 });
+      first.dispatch(action(T.CLOSE_GAME, { provider: 'K9' }));
+      await waitFor(() => sentTo(paths.transfer) === 1, 'the transfer out to go');
+
+      const place: SavedPlace = killedAt(saved, secrets);
+      const second = signedOutAfterTheTest(recordingStore(operations, place));
+      await second.restored;
+      expect(second.store.getState().gameReducer.pendingTransfersBack).toEqual([
+        { provider: 'K9', userId: first.userId },
+      ]);
+      connected(second);
+      if (entryLimit !== undefined) await signIn(second, players.demo);
+      await waitFor(() => sawAction(second.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit to come back');
+      expect(k9Of(players.demo)).toBe(0);
+      expect(demo().balance).toBeCloseTo(total);
+      expect(sentTo(paths.transfer)).toBe(afterActing ? 1 : 2);
+      expect(second.store.getState().gameReducer.pendingTransfersBack).toEqual([]);
+    },
+  );
+
+  it('a transfer into a game is recorded before it goes out, and the open game keeps it from the return worker', async () => {
+    const saved = memoryStorage();
+    const secrets = memorySecrets();
+    const s = await signedInOnStandIn(standIn.operator, operations, players.demo, {
+      storage: saved.storage,
+      secrets: secrets.secrets,
+    });
+    await hook('fault', { path: paths.transfer, fault: 'hang', afterActing: true, times: 1 });
+    s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: 40 }));
+    await waitFor(() => sentTo(paths.transfer) === 1, 'the transfer in to go');
+    const restored = signedOutAfterTheTest(recordingStore(operations, killedAt(saved, secrets)));
+    await restored.restored;
+    expect(restored.store.getState().gameReducer.pendingTransfersBack).toEqual([
+      { provider: 'PRG', userId: s.userId },
+    ]);
+
+    // A game that did open: its credit is in play, and no pass of the return worker touches it.
+    const open = await signedInOnStandIn(standIn.operator, operations);
+    open.dispatch(action(T.CREDIT_TRANSFER, { provider: 'RCB', transferType: 1, amount: 30 }));
+    await waitFor(() => sawAction(open.seen, T.OPEN_GAME_SUCCESS), 'the game to open');
+    const readsBefore = sentTo(paths.balance);
+    open.dispatch(action(T.RETURN_GAME_CREDIT));
+    connected(open);
+    await waitFor(() => sawAction(open.seen, T.GET_PROFILE_SUCCESS), 'the profile');
+    expect(sentTo(paths.balance)).toBe(readsBefore);
+    expect(open.store.getState().gameReducer).toMatchObject({
+      isOpenGame: true,
+      pendingTransfersBack: [{ provider: 'RCB', userId: open.userId }],
+    });
+    expect(playerOf(players.demo).gameAccounts.RCB.balance).toBe(30);
+  });
+
+  it('a session that ends during the "GW" wait opens no game and the credit comes back at the next sign-in', async () => {
+    const s = await signedInOnStandIn(standIn.operator, operations);
+    const total = demo().balance + (demo().gameAccounts.GW?.balance ?? 0);
+    s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'GW', transferType: 1, amount: 50 }));
+    await waitFor(() => (demo().gameAccounts.GW?.balance ?? 0) === 50, 'the credit to reach GW');
+    s.dispatch(action(T.LOGOUT_SUCCESS));
+    await waitFor(() => s.store.getState().userReducer.isLoading === false, 'the busy overlay to end');
+    expect(s.types()).not.toContain(T.CREDIT_TRANSFER_SUCCESS);
+    expect(s.types()).not.toContain(T.OPEN_GAME);
+    expect(s.store.getState().gameReducer).toMatchObject({
+      isOpenGame: false,
+      pendingTransfersBack: [{ provider: 'GW', userId: s.userId }],
+    });
+
+    await signIn(s, players.demo);
+    await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit after sign-in');
+    expect(demo().gameAccounts.GW.balance).toBe(0);
+    expect(demo().balance).toBeCloseTo(total);
+  });
+
+  it('a close whose balance reads 10 while 130 stays brings back the rest', async () => {
+    const s = await signedInOnStandIn(standIn.operator, operations);
+    s.dispatch(action(T.SELECT_LANGUAGE, { lang: 'MY' }));
+    await setK9(players.demo, 130);
+    const total = demo().balance + 130;
+    await standInReplies(standIn.operator, paths.balance, {
+      rawBody: JSON.stringify({ code: 1, message: 'OK', balance: 10, chipBalance: 0 }),
+      times: 1,
+    });
+    s.dispatch(action(T.CLOSE_GAME, { provider: 'K9' }));
+    await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the rest to come back');
+    expect(bodiesTo(paths.transfer).map((body) => body.amount)).toEqual([10, 120]);
+    expect(k9Of(players.demo)).toBe(0);
+    expect(demo().balance).toBeCloseTo(total);
+    await waitFor(() => sawAction(s.seen, T.ERROR_ALERT, { isError: false }), 'the notice');
+    expect(s.seen).toContainEqual(alertOn(translate('MY', 'CREDIT_RETURNED'), false));
+    expect(s.store.getState().userReducer.user.balance).toBeCloseTo(total);
+  });
+
+  it("returns one player's credit on a shared device and leaves the other's until they sign in", async () => {
+    await setK9(players.demo, 40);
+    await setK9(players.chips, 60);
+    const demoTotal = demo().balance + 40;
+    const chipsWallet = playerOf(players.chips).balance;
+    const s = await signedInOnStandIn(standIn.operator, operations);
+    const chipsId = playerOf(players.chips).userId;
+    s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: chipsId }));
+    s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: s.userId }));
+    connected(s);
+    await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), "the signed-in player's credit");
+    expect(demo().balance).toBeCloseTo(demoTotal);
+    expect(k9Of(players.chips)).toBe(60);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([
+      { provider: 'K9', userId: chipsId },
+    ]);
+    expect(bodiesTo(paths.balance).every((body) => body.userid === s.userId)).toBe(true);
+
+    s.dispatch(action(T.LOGOUT_SUCCESS));
+    s.clear();
+    await signIn(s, players.chips);
+    await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), "the other player's credit");
+    expect(k9Of(players.chips)).toBe(0);
+    expect(playerOf(players.chips).balance).toBeCloseTo(chipsWallet + 60);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([]);
+  });
+
+  it('a saved list of 10,000 duplicates, wrong shapes and other players makes one read and one transfer', async () => {
+    const saved = memoryStorage();
+    const secrets = memorySecrets();
+    const first = await signedInOnStandIn(standIn.operator, operations, players.demo, {
+      storage: saved.storage,
+      secrets: secrets.secrets,
+    });
+    await first.persistor!.flush();
+    const total = demo().balance + k9Of(players.demo);
+    const entry = JSON.parse(saved.items.get(STORAGE_KEY)!);
+    entry.gameReducer.pendingTransfersBack = [
+      ...Array.from({ length: 10_000 }, () => ({ provider: 'K9', userId: first.userId })),
+      { provider: 'K9', userId: 'someone-else' },
+      { provider: 'K9' },
+      'K9',
+      null,
+    ];
+    saved.items.set(STORAGE_KEY, JSON.stringify(entry));
+    const readsBefore = sentTo(paths.balance);
+
+    const second = signedOutAfterTheTest(recordingStore(operations, killedAt(saved, secrets)));
+    await second.restored;
+    connected(second);
+    await waitFor(() => sawAction(second.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit to come back');
+    expect(demo().balance).toBeCloseTo(total);
+    // One read finds the credit, one after the transfer finds nothing left.
+    expect(sentTo(paths.balance) - readsBefore).toBe(2);
+    expect(sentTo(paths.transfer)).toBe(1);
+    expect(second.store.getState().gameReducer.pendingTransfersBack).toEqual([
+      { provider: 'K9', userId: 'someone-else' },
+    ]);
+  });
+
+  it('a return that waits is tried again on its own, without a tab change or a new connection', async () => {
+    const s = await signedInOnStandIn(standIn.operator, operations);
+    const total = demo().balance + k9Of(players.demo);
+    // The close's read and the first tries of the return are cut.
+    await hook('fault', { path: paths.balance, fault: 'drop', afterActing: false, times: 3 });
+    s.dispatch(action(T.CLOSE_GAME, { provider: 'K9' }));
+    await waitFor(() => sawAction(s.seen, T.CLOSE_GAME_FAIL), 'the close to fail');
+    await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit to come back');
+    expect(sentTo(paths.balance)).toBeGreaterThanOrEqual(4);
+    expect(demo().balance).toBeCloseTo(total);
+    expect(k9Of(players.demo)).toBe(0);
+  });
+});
+
+describe('without the network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a transfer-in reply that comes after the session ended opens no game and keeps the return', async () => {
+    let answer: (reply: Response) => void = () => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const s = signedInOffline(operations);
+    s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'RCB', transferType: 1, amount: 5 }));
+    await settle();
+    s.dispatch(action(T.LOGOUT_SUCCESS));
+    answer({ text: async () => JSON.stringify({ code: 1 }) } as Response);
+    await settle();
+    expect(s.types()).not.toContain(T.CREDIT_TRANSFER_SUCCESS);
+    expect(s.types()).not.toContain(T.OPEN_GAME);
+    expect(s.store.getState().userReducer.isLoading).toBe(false);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([
+      { provider: 'RCB', userId: 'user-1' },
+    ]);
+  });
+
+  it('the "GW" wait is not cut short by a return that wants the same credit', async () => {
+    const net = scriptByPath({
+      [paths.transfer]: [{ code: 1 }],
+      [paths.balance]: [{ code: 1, balance: 50, chipBalance: 0 }],
+    });
+    const s = signedInOffline(operations);
+    s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'GW', transferType: 1, amount: 50 }));
+    await settle();
+    s.dispatch(action(T.RETURN_GAME_CREDIT));
+    await jest.advanceTimersByTimeAsync(gwOpenWaitMs);
+    expect(net.to(paths.balance)).toHaveLength(1);
+    expect(net.to(paths.transfer)).toHaveLength(1);
+    expect(sawAction(s.seen, T.CREDIT_TRANSFER_SUCCESS, { isOpenGame: true })).toBe(true);
+  });
+
+  it('retries on its timer one pass at a time while the player is signed in, and stops at sign-out', async () => {
+    const net = scriptByPath({ [paths.balance]: Array.from({ length: 20 }, () => new Error('offline')) });
+    const s = signedInOffline(operations);
+    s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: 'user-1' }));
+    s.dispatch(action(T.RETURN_GAME_CREDIT));
+    await settle();
+    expect(net.to(paths.balance)).toHaveLength(1);
+    for (const reads of [2, 3, 4]) {
+      await jest.advanceTimersByTimeAsync(300);
+      expect(net.to(paths.balance)).toHaveLength(reads);
+    }
+    s.dispatch(action(T.LOGOUT_SUCCESS));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(net.to(paths.balance)).toHaveLength(4);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toHaveLength(1);
+  });
+});
