@@ -54,12 +54,8 @@ test.describe('start-up', () => {
     await expect(bar).not.toHaveAttribute('aria-valuenow');
     const runnerPlace = () =>
       bar.evaluate((track) => (track.firstElementChild as HTMLElement).getBoundingClientRect().left);
-    const places = [await runnerPlace()];
-    for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(150);
-      places.push(await runnerPlace());
-    }
-    expect(new Set(places).size).toBeGreaterThan(1);
+    const start = await runnerPlace();
+    await expect.poll(runnerPlace).not.toBe(start);
   });
 
   test('a pending jackpot shows the jackpot notice after sign-in', async ({ app }) => {

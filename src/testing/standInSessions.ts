@@ -1,6 +1,7 @@
 // Runs operation rows in a real store: against the stand-in operator over real HTTP on
 // loopback, or with a scripted fetch that never touches the network.
 import { startOperator, type Operator, type OperatorOptions } from '../../tools/operator/server';
+import { callTestHook } from '../../tools/operator/client';
 import { adminid } from '../config';
 import { action, type Operation } from '../operations/frame';
 import { loginUser } from '../operations/session';
@@ -97,11 +98,7 @@ export async function standInReplies(
   path: string,
   reply: { code?: number | string; message?: string; rawBody?: string; times?: number },
 ) {
-  await fetch(`${operator.apiUrl}/__test/reply`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, ...reply }),
-  });
+  await callTestHook(operator, 'reply', { path, ...reply });
 }
 
 /** A reply that never comes: the request stays in flight. */
