@@ -102,12 +102,16 @@ const localTexts = {
 } as const;
 
 for (const language of ['CN', 'MY'] as const) {
-  test(`the history reads well in ${language}`, async ({ app }) => {
+  test(`in ${language} the history picks a day and searches in that language`, async ({ app }) => {
     const texts = localTexts[language];
     await openHistory(app, language);
     await pickDay(app, texts.from, utc8Day(), utc8Day(-3));
     await app.getByRole('button', { name: texts.search, exact: true }).click();
     await expect(rows(app).first()).toBeVisible();
+    expect(await lastBodyAt('/payment/getpaymenthistory')).toMatchObject({
+      lang: language,
+      fromdate: `${utc8Day(-3)}T00:00:00+08:00`,
+    });
     await app.screenshot({ path: test.info().outputPath(`history-${language}.png`) });
   });
 }

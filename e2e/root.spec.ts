@@ -1,4 +1,5 @@
-import { demo, expect, operatorHook, test } from './support';
+import { signIn as signInChoosingLanguage } from './journeys';
+import { expect, operatorHook, test } from './support';
 
 const signInButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'SIGN IN' });
 
@@ -65,10 +66,12 @@ test.describe('start-up', () => {
   });
 
   test('a reload keeps the saved state: the session and the language', async ({ app }) => {
-    await signIn(app, demo.mobile, demo.password);
-    await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
+    await signInChoosingLanguage(app, 'MY');
+    await expect(app.getByRole('button', { name: 'Sejarah', exact: true })).toBeVisible();
     await app.reload();
-    await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
-    await expect(signInButton(app)).toHaveCount(0);
+    await expect(app.getByTestId('lobby')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Sejarah', exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'History', exact: true })).toHaveCount(0);
+    await expect(app.getByRole('button', { name: /^(SIGN IN|LOG MASUK)$/ })).toHaveCount(0);
   });
 });

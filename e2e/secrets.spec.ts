@@ -269,9 +269,7 @@ const brokenStorage: [string, () => void][] = [
 ];
 
 for (const [name, breakStorage] of brokenStorage) {
-  test(`with ${name} the player still signs in and plays, and a reload starts signed out`, async ({
-    page,
-  }) => {
+  test(`with ${name} the player still signs in, and a reload starts signed out`, async ({ page }) => {
     await operatorHook('reset');
     await page.addInitScript(breakStorage);
     const crashes: Error[] = [];

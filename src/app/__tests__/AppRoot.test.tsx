@@ -353,8 +353,7 @@ describe('the update download', () => {
 
   it('runs one download at a time, shows an unknown total as a running bar, then signs out', async () => {
     let finish: () => void = () => {};
-    jest.mocked(downloadAndInstall).mockImplementation((_url, fileName, onProgress) => {
-      expect(fileName).toBe('pelmora2.apk');
+    jest.mocked(downloadAndInstall).mockImplementation((_url, _name, onProgress) => {
       return new Promise<void>((resolve) => {
         finish = () => {
           onProgress(10, -1);
@@ -366,6 +365,11 @@ describe('the update download', () => {
     fireEvent.press(screen.getByTestId('update-button'));
     fireEvent.press(screen.getByTestId('update-button'));
     expect(downloadAndInstall).toHaveBeenCalledTimes(1);
+    expect(downloadAndInstall).toHaveBeenCalledWith(
+      'https://cdn.example.test/pelmora2.apk',
+      'pelmora2.apk',
+      expect.any(Function),
+    );
     await act(async () => finish());
     await act(flush);
     expect(root.count(T.LOGOUT)).toBe(1);
