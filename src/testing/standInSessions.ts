@@ -134,22 +134,18 @@ export function scriptFetch(replies: unknown[]) {
   };
 }
 
-/**
- * For tests that never touch the network: fake timers, a quiet console.warn, and a scripted
- * fetch (see `scriptFetch`) that is put back after each test.
- */
-/** The workers warn of every failed request; a test of failures keeps the console quiet. */
-export function quietWarnings() {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+/** Spies, such as the one `expectWarnings` sets, go back after each test. */
+export function restoreSpiesAfterEach() {
   afterEach(() => jest.restoreAllMocks());
 }
 
+/**
+ * For tests that never touch the network: fake timers and a scripted fetch (see `scriptFetch`)
+ * that is put back after each test.
+ */
 export function scriptedDeviceTests() {
   let script: ReturnType<typeof scriptFetch> | undefined;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     script?.restore();
     script = undefined;

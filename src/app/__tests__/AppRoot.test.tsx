@@ -7,6 +7,7 @@ import { action, serverOperation, type Operation } from '../../operations/frame'
 import { downloadAndInstall } from '../../platform/updateInstaller';
 import { connectedNow, watchConnection, type ConnectionListener } from '../../platform/networkState';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { flush, recordingStore } from '../../testing/recordingStore';
 import AppRoot from '../AppRoot';
 import { FADE_MS } from '../overlays/presence';
@@ -112,7 +113,6 @@ beforeEach(() => {
   mockOpeningLink = null;
   mockLoginParams.length = 0;
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -396,6 +396,7 @@ describe('the update download', () => {
       throw new Error('connection reset');
     });
     const root = await renderRoot({ before: outdated(url) });
+    expectWarnings();
     fireEvent.press(screen.getByTestId('update-button'));
     await act(flush);
     expect(downloadAndInstall).toHaveBeenCalledTimes(downloads ? 1 : 0);
