@@ -174,7 +174,7 @@ test('"Malay" switches the texts of the account tab and the tab bar', async ({ a
   await app.screenshot({ path: `${shotsDir}/settings-MY.png` });
   await app.getByRole('button', { name: 'Tetapan', exact: true }).click();
   await expect(app.getByTestId('account')).toBeVisible();
-  await expect(app.getByText('Halaman Profil')).toBeVisible();
+  await expect(app.getByTestId('account').getByText('Halaman Profil')).toBeVisible();
   await app.screenshot({ path: `${shotsDir}/account-MY.png` });
   await app.getByTestId('menu-bank').click();
   await app.getByTestId('bank-account').getByRole('button').last().click();

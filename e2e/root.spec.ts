@@ -19,7 +19,7 @@ test.describe('start-up', () => {
     await expect(signInButton(app)).toBeVisible();
     await context.setOffline(true);
     await expect(app.getByTestId('no-network')).toBeVisible();
-    await expect(app.getByText('NO NETWORK')).toBeVisible();
+    await expect(app.getByTestId('no-network').getByText('NO NETWORK')).toBeVisible();
     await context.setOffline(false);
     await expect(app.getByTestId('no-network')).toBeHidden();
   });
