@@ -38,6 +38,25 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A focused or skipped test would leave the others, or itself, unchecked while the run stays green.
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[property.name=/^(only|skip|fixme|todo)$/]' +
+            ':matches([object.name=/^(test|it|describe)$/], [object.property.name=/^(describe|serial|parallel)$/])',
+          message: 'Run every test: no focused, skipped or to-do tests.',
+        },
+        {
+          selector: 'CallExpression > Identifier.callee[name=/^(fit|fdescribe|xit|xtest|xdescribe)$/]',
+          message: 'Run every test: no focused or skipped tests.',
+        },
+      ],
+    },
+  },
+  {
     files: startBundleFiles,
     ignores: ['**/__tests__/**', 'src/app/lazyRoutes.ts'],
     rules: {

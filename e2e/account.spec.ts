@@ -123,6 +123,9 @@ test('a refused card number shows the server message and keeps what was typed', 
 test('a player without a card is taken from the Lobby to AddBank and back after adding one', async ({
   app,
 }) => {
+  // On the page's clock, the end can run past the Lobby's wait before it sends a player to AddBank.
+  await app.clock.install();
+  await app.reload();
   await signIn(app, '0111111111', 'new12345');
   const form = app.getByTestId('add-bank');
   await expect(form).toBeVisible();
@@ -157,7 +160,8 @@ test('a player without a card is taken from the Lobby to AddBank and back after 
   );
   expect(player.player.bankCards).toMatchObject([{ accountNo: '514055556666', isDefault: 1 }]);
   // Back on the Lobby with a card, nothing sends the player to AddBank again.
-  await app.waitForTimeout(1500);
+  await app.clock.runFor(2000);
+  await expect(app.getByTestId('lobby')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
 
@@ -170,7 +174,7 @@ test('"Malay" switches the texts of the account tab and the tab bar', async ({ a
   await app.screenshot({ path: `${shotsDir}/settings-MY.png` });
   await app.getByRole('button', { name: 'Tetapan', exact: true }).click();
   await expect(app.getByTestId('account')).toBeVisible();
-  await expect(app.getByText('Halaman Profil')).toBeVisible();
+  await expect(app.getByTestId('account').getByText('Halaman Profil')).toBeVisible();
   await app.screenshot({ path: `${shotsDir}/account-MY.png` });
   await app.getByTestId('menu-bank').click();
   await app.getByTestId('bank-account').getByRole('button').last().click();
@@ -271,7 +275,7 @@ test('a login-password change works with the new password afterwards and not wit
   await expect(app.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('');
 
   await signIn(app, demo.mobile, demo.password);
-  await expect(app.getByTestId('alert-overlay-message')).not.toHaveText('');
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText('Invalid login ID or password');
   await expect(app.getByTestId('lobby')).toHaveCount(0);
   await expect(app.getByTestId('alert-overlay')).toBeHidden({ timeout: 4000 });
   await app.getByRole('textbox', { name: 'Password', exact: true }).fill('fresh5678');

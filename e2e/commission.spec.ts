@@ -25,7 +25,7 @@ test('a search for today asks for the whole day and shows the seeded commission'
   const today = dayFromToday(0);
   await expect(app.getByTestId('date-from')).toHaveText(buttonText(today));
   await expect(app.getByTestId('date-to')).toHaveText(buttonText(today));
-  await expect(app.getByText('---No Data---')).toBeVisible();
+  await expect(app.getByTestId('commission-report').getByText('---No Data---')).toBeVisible();
   expect(await receivedAt(historyPath)).toHaveLength(0);
 
   await app.getByRole('button', { name: 'Search' }).click();
@@ -54,7 +54,7 @@ test('a search for today asks for the whole day and shows the seeded commission'
   await app.getByRole('button', { name: 'Commission Report' }).click();
   await expect(app.getByTestId('account')).toBeVisible();
   await app.getByTestId('menu-commission').click();
-  await expect(app.getByText('---No Data---')).toBeVisible();
+  await expect(app.getByTestId('commission-report').getByText('---No Data---')).toBeVisible();
   await expect(app.getByTestId('date-from')).toHaveText(buttonText(today));
 });
 
@@ -96,6 +96,6 @@ test('a failed search shows the server message and an empty table', async ({ app
   await expect(app.getByTestId('commission-row-0')).toBeVisible();
   await operatorHook('reply', { path: historyPath, code: 0, message: 'Report unavailable', times: 1 });
   await app.getByRole('button', { name: 'Search' }).click();
-  await expect(app.getByText('Report unavailable')).toBeVisible();
-  await expect(app.getByText('---No Data---')).toBeVisible();
+  await expect(app.getByTestId('alert-overlay')).toHaveText('Report unavailable');
+  await expect(app.getByTestId('commission-report').getByText('---No Data---')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { clippedControls } from './fit';
-import { demo, expect, signInFromLogin, test } from './support';
+import { demo, expect, expectLayoutSettled, signInFromLogin, test } from './support';
 
 // Every language at the test viewport (390 x 844): no label runs out of, or is cut inside, its
 // control on the screens a new player sees first.
@@ -39,7 +39,7 @@ const languages = [
 ];
 
 async function expectNothingClipped(app: Page, name: string) {
-  await app.waitForTimeout(300);
+  await expectLayoutSettled(app);
   await app.screenshot({ path: test.info().outputPath(`${name}.png`) });
   expect(await clippedControls(app), name).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, operatorHook, receivedAt, signInFromLogin, test } from './support';
+import { demo, enterGame, expect, operatorHook, receivedAt, signInFromLogin, test } from './support';
 
 interface PlayerView {
   player: {
@@ -16,15 +16,6 @@ const accountBalance = async (provider: string, mobile = demo.mobile) =>
 
 // A player without bets: the demo player has some of today already.
 const chipsPlayer = { mobile: '0129876543', password: 'chips123' };
-
-/** A tile press on a panel, then ENTER on the rules sheet (when the Lobby shows one). */
-async function enterGame(app: Page, provider: string, panel = 'Slots') {
-  await app.getByRole('tab', { name: panel }).click();
-  await app.getByTestId(`tile-${provider}`).click();
-  const enter = app.getByRole('button', { name: 'Enter Game' });
-  await expect(enter.or(app.getByTestId('open-game-page')).or(app.getByTestId('game-page'))).toBeVisible();
-  if (await enter.isVisible()) await enter.click();
-}
 
 const alertText = (app: Page) => app.getByTestId('alert-overlay');
 const gameFrame = (app: Page) => app.getByTestId('game-view').locator('iframe').contentFrame();
@@ -119,9 +110,12 @@ test('the bet history shows the notice, then the rounds played today', async ({ 
 
   await enterGame(app, 'K9');
   await app.getByTestId('entry-bet-history').click();
-  const rows = app.getByTestId('bet-row');
+  const rows = app.getByTestId('bet-history-page').getByTestId('bet-row');
   await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toContainText('R');
+  const [played] = (
+    await operatorHook<{ player: { bets: { roundId: string }[] } }>('player', { mobile: chipsPlayer.mobile })
+  ).player.bets;
+  await expect(rows.first().getByRole('button', { name: played.roundId, exact: true })).toBeVisible();
 });
 
 test('an app game shows its account and password as the provider gave them, and copies them', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buttonDay, signIn, utc8Day, type Language } from './journeys';
-import { expect, receivedAt, test } from './support';
+import { expect, expectLayoutSettled, receivedAt, test } from './support';
 
 const tabLabels: Record<Language, string> = { EN: 'History', CN: '历史记录', MY: 'Sejarah' };
 
@@ -20,7 +20,8 @@ async function pickDay(app: Page, which: string, shown: string, day: string) {
   await expect(app.getByRole('button', { name: `${which} ${buttonDay(day)}` })).toBeVisible();
 }
 
-const rowTexts = (app: Page) => app.getByTestId('history-row').allInnerTexts();
+const rows = (app: Page) => app.getByTestId('history').getByTestId('history-row');
+const rowTexts = (app: Page) => rows(app).allInnerTexts();
 
 const lastBodyAt = async (path: string) => (await receivedAt(path)).at(-1)?.body;
 
@@ -29,12 +30,12 @@ test('a search for today asks for the whole UTC+8 day and shows its rows with da
 }) => {
   await openHistory(app);
   const today = utc8Day();
-  await expect(app.getByText('--- No Data ---')).toBeVisible();
+  await expect(app.getByTestId('history').getByText('--- No Data ---')).toBeVisible();
   await expect(app.getByRole('button', { name: `Start date ${buttonDay(today)}` })).toBeVisible();
   await expect(app.getByRole('button', { name: `End date ${buttonDay(today)}` })).toBeVisible();
 
   await app.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(app.getByTestId('history-row')).toHaveCount(1);
+  await expect(rows(app)).toHaveCount(1);
   expect(await lastBodyAt('/payment/getpaymenthistory')).toMatchObject({
     fromdate: `${today}T00:00:00+08:00`,
     todate: `${today}T23:59:59+08:00`,
@@ -45,7 +46,7 @@ test('a search for today asks for the whole UTC+8 day and shows its rows with da
   const yesterday = utc8Day(-1);
   await pickDay(app, 'Start date', today, yesterday);
   await app.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(app.getByTestId('history-row')).toHaveCount(3);
+  await expect(rows(app)).toHaveCount(3);
   expect((await rowTexts(app)).map((row) => row.split(/\s+/).slice(0, 3).join(' '))).toEqual([
     `${today} 12:00 AM`,
     `${yesterday} 11:59 PM`,
@@ -57,9 +58,9 @@ test('a search for today asks for the whole UTC+8 day and shows its rows with da
   await app.screenshot({ path: test.info().outputPath('history-EN.png') });
 
   await app.getByRole('button', { name: 'Score Log', exact: true }).click();
-  await expect(app.getByText('--- No Data ---')).toBeVisible();
+  await expect(app.getByTestId('history').getByText('--- No Data ---')).toBeVisible();
   await app.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(app.getByTestId('history-row').first()).toContainText('Pragmatic');
+  await expect(rows(app).first()).toContainText('Pragmatic');
 });
 
 test('an empty result shows "--- No Data ---"', async ({ app }) => {
@@ -73,8 +74,8 @@ test('an empty result shows "--- No Data ---"', async ({ app }) => {
   await expect
     .poll(() => lastBodyAt('/game/getgametransactionlist'))
     .toMatchObject({ fromdate: `${quietDay}T00:00:00+08:00`, todate: `${quietDay}T23:59:59+08:00` });
-  await expect(app.getByText('--- No Data ---')).toBeVisible();
-  await expect(app.getByTestId('history-row')).toHaveCount(0);
+  await expect(app.getByTestId('history').getByText('--- No Data ---')).toBeVisible();
+  await expect(rows(app)).toHaveCount(0);
 });
 
 test('a first date moved past the second leaves the second, and the range goes as shown', async ({ app }) => {
@@ -83,7 +84,7 @@ test('a first date moved past the second leaves the second, and the range goes a
   await pickDay(app, 'Start date', today, utc8Day(-3));
   await app.getByRole('button', { name: `End date ${buttonDay(today)}` }).click();
   await expect(app.locator('input[type="date"]')).toBeInViewport();
-  await app.waitForTimeout(400);
+  await expectLayoutSettled(app);
   await app.screenshot({ path: test.info().outputPath('history-picker-EN.png') });
   await app.keyboard.press('Escape');
   await pickDay(app, 'End date', today, utc8Day(-2));
@@ -101,12 +102,16 @@ const localTexts = {
 } as const;
 
 for (const language of ['CN', 'MY'] as const) {
-  test(`the history reads well in ${language}`, async ({ app }) => {
+  test(`in ${language} the history picks a day and searches in that language`, async ({ app }) => {
     const texts = localTexts[language];
     await openHistory(app, language);
     await pickDay(app, texts.from, utc8Day(), utc8Day(-3));
     await app.getByRole('button', { name: texts.search, exact: true }).click();
-    await expect(app.getByTestId('history-row').first()).toBeVisible();
+    await expect(rows(app).first()).toBeVisible();
+    expect(await lastBodyAt('/payment/getpaymenthistory')).toMatchObject({
+      lang: language,
+      fromdate: `${utc8Day(-3)}T00:00:00+08:00`,
+    });
     await app.screenshot({ path: test.info().outputPath(`history-${language}.png`) });
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, receivedAt, signInFromLogin, test } from './support';
+import { expect, operatorHook, receivedAt, signInFromLogin, test } from './support';
 
 const chipsPlayer = { mobile: '0129876543', password: 'chips123' };
 const newcomer = { mobile: '0111111111', password: 'new12345' };
@@ -34,6 +34,7 @@ test('the seeded player sees cash and chips, and the nine chips with All Games s
 
 test('a player without a bank card is sent to add one, and the banks are asked for', async ({ app }) => {
   await signIn(app, newcomer);
+  await expect(app.getByTestId('add-bank')).toBeVisible();
   await expect(app.getByTestId('lobby')).toBeHidden();
   await expect.poll(async () => (await receivedAt('/bank/getlist')).length).toBeGreaterThan(0);
   const [banks] = await receivedAt('/bank/getlist');
@@ -41,9 +42,22 @@ test('a player without a bank card is sent to add one, and the banks are asked f
 });
 
 test('a player with a card stays on the Lobby', async ({ app }) => {
+  // The page's clock runs past the wait after which a player without a card is sent to AddBank.
+  await app.clock.install();
+  await app.reload();
+  const { player } = await operatorHook<{ player: { userId: string } }>('player', {
+    mobile: chipsPlayer.mobile,
+  });
+  const cardList = app.waitForResponse(
+    (response) =>
+      response.url().endsWith('/bankcard/getlist') &&
+      response.request().postDataJSON()?.userid === player.userId,
+  );
   await signIn(app, chipsPlayer);
-  await app.waitForTimeout(1500);
+  await cardList;
+  await app.clock.runFor(2000);
   await expect(app.getByTestId('lobby')).toBeVisible();
+  await expect(app.getByTestId('add-bank')).toHaveCount(0);
   expect(await receivedAt('/bank/getlist')).toEqual([]);
 });
 

@@ -79,10 +79,7 @@ test.describe('signing in', () => {
     await typeCredentials(app, demo.mobile, 'wrong-one');
     await app.getByRole('button', { name: 'SIGN IN' }).click();
     const alert = app.getByTestId('alert-overlay');
-    await expect(alert).toBeVisible();
-    const message = (await app.getByTestId('alert-overlay-message').textContent()) ?? '';
-    expect(message.length).toBeGreaterThan(0);
-    expect(message).not.toContain('SYSTEM:');
+    await expect(app.getByTestId('alert-overlay-message')).toHaveText('Invalid login ID or password');
     await expect(alert).toBeHidden({ timeout: 4000 });
     await expect(field(app, 'Mobile No')).toHaveValue(demo.mobile);
     await expect(field(app, 'Password')).toHaveValue('wrong-one');
@@ -110,12 +107,16 @@ test.describe('signing in', () => {
     await expect(field(app, 'Password')).toHaveValue('');
   });
 
-  test('the forgot-password flow reaches the stand-in and shows its message', async ({ app }) => {
+  test('the forgot-password flow reaches the stand-in and says the new password was sent', async ({
+    app,
+  }) => {
     await app.getByRole('button', { name: 'Forgot Password ?' }).click();
     const sheet = app.getByRole('dialog', { name: 'FORGOT PASSWORD' });
     await sheet.getByLabel('Mobile No').fill(demo.mobile);
     await sheet.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(app.getByTestId('alert-overlay')).toBeVisible();
+    await expect(app.getByTestId('alert-overlay-message')).toHaveText(
+      'Your password has been reset and sent to your mobile',
+    );
     await expect.poll(async () => (await receivedAt('/user/resetpassword')).length).toBe(1);
   });
 

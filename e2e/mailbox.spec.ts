@@ -10,6 +10,8 @@ async function openMailbox(app: Page) {
 }
 
 const rowTitles = (app: Page) => app.locator('[data-testid^="message-row-"]');
+// The list stays in the page below an opened message, so a message's texts are looked for in its own screen.
+const opened = (app: Page) => app.getByTestId('message-content');
 
 test('the mailbox lists newest first and opening an unread message marks it read', async ({ app }) => {
   await openAccount(app);
@@ -25,16 +27,20 @@ test('the mailbox lists newest first and opening an unread message marks it read
 
   // A message already read opens without telling the server anything.
   await app.getByTestId('message-row-2').click();
-  await expect(app.getByTestId('message-content')).toBeVisible();
-  await expect(app.getByTestId('message-text')).toHaveText('Thank you for joining us. Enjoy your games!');
+  await expect(opened(app)).toBeVisible();
+  await expect(opened(app).getByTestId('message-text')).toHaveText(
+    'Thank you for joining us. Enjoy your games!',
+  );
   await app.getByRole('button', { name: 'Welcome to PL2' }).click();
   expect(await receivedAt('/mailbox/editmailbox')).toHaveLength(0);
 
   await app.getByTestId('message-row-4').click();
   await expect(app.getByRole('button', { name: 'Deposit received' })).toBeVisible();
-  await expect(app.getByText('admin', { exact: true })).toBeVisible();
-  await expect(app.getByText('Message Content')).toBeVisible();
-  await expect(app.getByTestId('message-text')).toHaveText('Your deposit of MYR 200.00 is being processed.');
+  await expect(opened(app).getByText('admin', { exact: true })).toBeVisible();
+  await expect(opened(app).getByText('Message Content')).toBeVisible();
+  await expect(opened(app).getByTestId('message-text')).toHaveText(
+    'Your deposit of MYR 200.00 is being processed.',
+  );
   await expect
     .poll(async () => (await receivedAt('/mailbox/editmailbox')).map((r) => r.body.mailid))
     .toEqual([4]);
@@ -54,8 +60,8 @@ test('a failed mark keeps the dot; markup in a message shows as text and never r
   await openMailbox(app);
   await operatorHook('reply', { path: '/mailbox/editmailbox', code: 0, message: 'Mailbox busy', times: 1 });
   await app.getByTestId('message-row-3').click();
-  await expect(app.getByTestId('message-content')).toBeVisible();
-  await expect(app.getByText('Mailbox busy')).toBeVisible();
+  await expect(opened(app)).toBeVisible();
+  await expect(app.getByTestId('alert-overlay')).toHaveText('Mailbox busy');
   await app.getByRole('button', { name: 'Weekly cashback' }).click();
   await expect(app.getByTestId('message-dot-3')).toBeVisible();
 
@@ -84,11 +90,11 @@ test('a failed mark keeps the dot; markup in a message shows as text and never r
   await expect(app.getByTestId('message-dot-8')).toBeHidden();
   await expect(app.getByTestId('message-row-9')).toContainText('2026-01-02 10:00:00');
   await app.getByTestId('message-row-9').click();
-  await expect(app.getByTestId('message-text')).toHaveText(markup);
+  await expect(opened(app).getByTestId('message-text')).toHaveText(markup);
   expect(await app.evaluate(() => (window as unknown as { ranForTest?: number }).ranForTest)).toBeUndefined();
   await app.getByRole('button', { name: 'Scripted' }).click();
   await app.getByTestId('message-row-8').click();
-  await expect(app.getByTestId('message-text')).toHaveText('');
+  await expect(opened(app).getByTestId('message-text')).toHaveText('');
 });
 
 test('an empty mailbox says so', async ({ app }) => {
@@ -97,5 +103,5 @@ test('an empty mailbox says so', async ({ app }) => {
     rawBody: JSON.stringify({ code: 1, message: 'Success', data: [] }),
   });
   await openMailbox(app);
-  await expect(app.getByText('---No Message---')).toBeVisible();
+  await expect(app.getByTestId('mailbox').getByText('---No Message---')).toBeVisible();
 });

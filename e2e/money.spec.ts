@@ -133,7 +133,13 @@ test('"MG8" in a browser offers its download and moves no credit', async ({ app 
   await expect(app.getByRole('button', { name: 'Download Game' })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Start Game' })).toBeHidden();
   await app.screenshot({ path: 'test-results/money-mg8-download-EN.png' });
-  await app.waitForTimeout(500);
+  // The page's own balance read has come back: what the page does as it opens is done.
+  await expect
+    .poll(async () =>
+      (await receivedAt('/game/getgamebalance')).map((request) => request.body.gameprovidercode),
+    )
+    .toContain('MG8');
+  await expect(app.getByTestId('loading-overlay')).toBeHidden();
   expect(await receivedAt('/game/transfergame2')).toEqual([]);
   expect(await walletBalance()).toBe(before);
 });

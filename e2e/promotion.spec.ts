@@ -84,8 +84,9 @@ test('DEPOSIT chooses the promotion, which the bank-transfer deposit then shows'
 });
 
 for (const language of ['CN', 'MY'] as const) {
-  test(`the list and a page read well in ${language}`, async ({ app }) => {
+  test(`the list, asked for in ${language}, opens a page`, async ({ app }) => {
     await openPromotions(app, language);
+    expect((await receivedAt('/promotion/getlist')).at(-1)?.body.lang).toBe(language);
     await app.screenshot({ path: test.info().outputPath(`promotion-${language}.png`) });
     await app.getByTestId('promotion-card').first().click();
     await expect(

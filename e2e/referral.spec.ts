@@ -67,8 +67,8 @@ test('a QR of a script link, with user info or with a wrong code shows INVALID Q
   ];
   for (const [index, text] of cases.entries()) {
     await pickPicture(app, await qrPicture(text, `bad-${index}.png`));
-    await expect(app.getByText('INVALID QR')).toBeVisible();
-    await expect(app.getByText('INVALID QR')).toBeHidden();
+    await expect(app.getByTestId('alert-overlay-message')).toHaveText('INVALID QR');
+    await expect(app.getByTestId('alert-overlay')).toBeHidden();
     await expect(app.getByTestId('qr-scanner')).toBeVisible();
     await expect(app.getByTestId('signup')).toHaveCount(0);
   }
@@ -84,14 +84,22 @@ test('a picture without a QR code, or with a plain web address, does nothing', a
       'base64',
     ),
   };
+  // Every alert the page shows from here on is noted, however briefly it stays.
+  await app.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { alertsSeen: string[] }).alertsSeen = seen;
+    new MutationObserver(() => {
+      const message = document.querySelector('[data-testid="alert-overlay-message"]')?.textContent;
+      if (message && seen.at(-1) !== message) seen.push(message);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await pickPicture(app, blank);
   await pickPicture(app, await qrPicture('https://www.example.com/page.html', 'web.png'));
-  await app.waitForTimeout(800);
-  await expect(app.getByText('INVALID QR')).toBeHidden();
   await expect(app.getByTestId('qr-scanner')).toBeVisible();
-
-  await app.getByTestId('qr-scanner-close').click();
-  await expect(app.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  // A referral picked after them opens its page: the scanner has read the two before it.
+  await pickPicture(app, await qrPicture(demoLink));
+  await expect(app.getByTestId('signup')).toBeVisible();
+  expect(await app.evaluate(() => (window as unknown as { alertsSeen: string[] }).alertsSeen)).toEqual([]);
 });
 
 test('the share screen draws the referral link of the player and shares the invitation', async ({ app }) => {
@@ -125,12 +133,12 @@ test('the share screen draws the referral link of the player and shares the invi
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
   );
   await screen.getByRole('button', { name: 'Share', exact: true }).click();
-  await expect(app.getByText('COPIED')).toBeVisible();
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText('COPIED');
   expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(demoLink);
 
   // Saving downloads the drawn screen.
   const download = app.waitForEvent('download');
   await screen.getByRole('button', { name: 'Save to album' }).click();
   expect((await download).suggestedFilename()).toBe('pelmora2-referral.jpg');
-  await expect(app.getByText('Saved to album')).toBeVisible();
+  await expect(app.getByTestId('alert-overlay-message')).toHaveText('Saved to album');
 });

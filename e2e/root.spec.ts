@@ -1,4 +1,5 @@
-import { demo, expect, operatorHook, test } from './support';
+import { signIn as signInChoosingLanguage } from './journeys';
+import { expect, operatorHook, test } from './support';
 
 const signInButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'SIGN IN' });
 
@@ -18,7 +19,7 @@ test.describe('start-up', () => {
     await expect(signInButton(app)).toBeVisible();
     await context.setOffline(true);
     await expect(app.getByTestId('no-network')).toBeVisible();
-    await expect(app.getByText('NO NETWORK')).toBeVisible();
+    await expect(app.getByTestId('no-network').getByText('NO NETWORK')).toBeVisible();
     await context.setOffline(false);
     await expect(app.getByTestId('no-network')).toBeHidden();
   });
@@ -54,12 +55,8 @@ test.describe('start-up', () => {
     await expect(bar).not.toHaveAttribute('aria-valuenow');
     const runnerPlace = () =>
       bar.evaluate((track) => (track.firstElementChild as HTMLElement).getBoundingClientRect().left);
-    const places = [await runnerPlace()];
-    for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(150);
-      places.push(await runnerPlace());
-    }
-    expect(new Set(places).size).toBeGreaterThan(1);
+    const start = await runnerPlace();
+    await expect.poll(runnerPlace).not.toBe(start);
   });
 
   test('a pending jackpot shows the jackpot notice after sign-in', async ({ app }) => {
@@ -69,10 +66,12 @@ test.describe('start-up', () => {
   });
 
   test('a reload keeps the saved state: the session and the language', async ({ app }) => {
-    await signIn(app, demo.mobile, demo.password);
-    await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
+    await signInChoosingLanguage(app, 'MY');
+    await expect(app.getByRole('button', { name: 'Sejarah', exact: true })).toBeVisible();
     await app.reload();
-    await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
-    await expect(signInButton(app)).toHaveCount(0);
+    await expect(app.getByTestId('lobby')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Sejarah', exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'History', exact: true })).toHaveCount(0);
+    await expect(app.getByRole('button', { name: /^(SIGN IN|LOG MASUK)$/ })).toHaveCount(0);
   });
 });

@@ -12,6 +12,8 @@ async function playerOf(loginId: string) {
   return player;
 }
 
+const chipsPlayer = { mobile: '0129876543', password: 'chips123' };
+
 const pinSheet = (app: Page) => app.getByRole('dialog', { name: 'Create Safety PIN' });
 const deposit = (app: Page) => app.getByRole('button', { name: 'Deposit', exact: true });
 const withdraw = (app: Page) => app.getByRole('button', { name: 'Withdraw', exact: true });
@@ -67,7 +69,7 @@ test('money moves into the safety box and back under the PIN; a move out past th
 });
 
 test('a player without a Safety PIN creates one before the box opens', async ({ app }) => {
-  await signIn(app, 'EN', { mobile: '0129876543', password: 'chips123' });
+  await signIn(app, 'EN', chipsPlayer);
   await openRoute(app, 'SafetyBox');
   const sheet = pinSheet(app);
   await expect(sheet).toBeVisible();
@@ -82,4 +84,27 @@ test('a player without a Safety PIN creates one before the box opens', async ({ 
   await expect(app.getByTestId('alert-overlay')).toContainText('Safety PIN set successfully');
   await expect(sheet).toHaveCount(0);
   await expectFigures(app, '80.00', '');
+});
+
+test('keys typed into a sheet while a reload shows the busy overlay stay in the field typed into', async ({
+  app,
+}) => {
+  await signIn(app, 'EN', chipsPlayer);
+  // The profile the box reads as it opens is held back, so its busy overlay stays while the player types.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await app.route('**/user/getprofile', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openRoute(app, 'SafetyBox');
+  const newPin = pinSheet(app).getByPlaceholder('New Safety PIN');
+  await expect(newPin).toBeVisible();
+  await expect(app.getByTestId('loading-overlay')).toBeVisible();
+  await newPin.focus();
+  await app.keyboard.type('654');
+  release();
+  await expect(app.getByTestId('loading-overlay')).toBeHidden();
+  await app.keyboard.type('321');
+  await expect(newPin).toHaveValue('654321');
 });

@@ -10,7 +10,7 @@ import { fakeSignInPath, hostileGamePath } from '../tools/operator/content/hosti
 import { chromiumLaunchOptions } from '../tools/chromium';
 import { phoneContextOptions } from '../tools/e2e/contextOptions';
 import { e2ePorts } from '../tools/e2e/ports';
-import { demo, expect, operatorHook, test } from './support';
+import { demo, enterGame, expect, operatorHook, test } from './support';
 
 interface LoggedRequest {
   path: string;
@@ -266,11 +266,7 @@ test('a hostile game page cannot take the app tab to another site', async ({ app
   await expect(app.getByTestId('lobby')).toBeVisible();
   const popup = app.getByTestId('announcement-popup');
   await popup.getByRole('button', { name: 'CLOSE' }).click();
-  await app.getByRole('tab', { name: 'Slots' }).click();
-  await app.getByTestId('tile-PRG').click();
-  const enter = app.getByRole('button', { name: 'Enter Game' });
-  await expect(enter.or(app.getByTestId('game-page'))).toBeVisible();
-  if (await enter.isVisible()) await enter.click();
+  await enterGame(app, 'PRG');
 
   const frame = app.getByTestId('game-view').locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
@@ -307,9 +303,7 @@ const brokenStorage: [string, () => void][] = [
 ];
 
 for (const [name, breakStorage] of brokenStorage) {
-  test(`with ${name} the player still signs in and plays, and a reload starts signed out`, async ({
-    page,
-  }) => {
+  test(`with ${name} the player still signs in, and a reload starts signed out`, async ({ page }) => {
     await operatorHook('reset');
     await page.addInitScript(breakStorage);
     const crashes: Error[] = [];

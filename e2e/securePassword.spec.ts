@@ -1,5 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { signIn } from './journeys';
 import { expect, operatorHook, receivedAt, test } from './support';
+
+const createSheet = (app: Page) => app.getByRole('dialog', { name: 'Create Secure Password' });
 
 test('a player without a secure password withdraws with no sheet in the way', async ({ app }) => {
   // Every secure-password check of this session answers "none yet".
@@ -11,10 +15,11 @@ test('a player without a secure password withdraws with no sheet in the way', as
   await expect.poll(async () => (await receivedAt('/user/checksecurepassword')).length).toBeGreaterThan(0);
   await app.getByTestId('lobby-wallet').click();
   await app.getByRole('button', { name: 'Withdrawal' }).click();
-  await expect(app.getByText('Create Secure Password')).toHaveCount(0);
+  await expect(app.getByTestId('amount-input')).toBeVisible();
+  await expect(createSheet(app)).toHaveCount(0);
 
   await app.getByTestId('amount-input').fill('100');
   await app.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-  await expect(app.getByText(/^Withdrawal No: WD/)).toBeVisible();
-  await expect(app.getByText('Create Secure Password')).toHaveCount(0);
+  await expect(app.getByTestId('submission-receipt').getByText(/^Withdrawal No: WD/)).toBeVisible();
+  await expect(createSheet(app)).toHaveCount(0);
 });

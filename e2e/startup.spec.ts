@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, operatorHook, test } from './support';
+import { demo, enterGame, expect, operatorHook, test } from './support';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
 const noNetwork = (page: Page) => page.getByTestId('no-network');
+// Past the catalogue's 2500 ms splash wait, the longest wait of the start, on the page's clock.
+const startWaitsMs = 4000;
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
 async function signIn(page: Page, mobile = demo.mobile, password = demo.password) {
@@ -26,9 +29,12 @@ test.describe('the first screen', () => {
           document.documentElement.dataset.splashSeen = '1';
       }).observe(document, { childList: true, subtree: true });
     });
+    await page.clock.install();
     await page.goto('/');
     await expect(signInButton(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    // Past every wait of the start, after which a splash could still come.
+    await page.clock.runFor(startWaitsMs);
+    await expect(signInButton(page)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.splashSeen)).toBeUndefined();
   });
 
@@ -54,7 +60,8 @@ test.describe('the first screen', () => {
         await expect(signInButton(page)).toBeVisible();
         await signIn(page);
         await expect(page.getByTestId('status-icon-error')).toBeVisible();
-        await expect(page.getByTestId('alert-overlay-message')).not.toHaveText('');
+        // Without the configuration there is no server to ask: the first step of a sign-in fails.
+        await expect(page.getByTestId('alert-overlay-message')).toHaveText('SYSTEM:GET_LOGINID_FAIL');
         await expect(page.getByTestId('alert-overlay')).toBeHidden({ timeout: 5000 });
         await expect(page.getByTestId('lobby')).toHaveCount(0);
 
@@ -74,12 +81,12 @@ test.describe('NO NETWORK', () => {
     page,
     context,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(signInButton(page)).toBeVisible();
     await context.setOffline(true);
     await expect(noNetwork(page)).toBeVisible();
-    // Past the catalogue's 2500 ms splash wait.
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(startWaitsMs);
     await expect(noNetwork(page)).toBeVisible();
     await shot(page, 'no-network-en');
     await context.setOffline(false);
@@ -88,11 +95,13 @@ test.describe('NO NETWORK', () => {
   });
 
   test('stays while offline when the drop comes just after sign-in', async ({ app, context }) => {
+    await app.clock.install();
+    await app.reload();
     await signIn(app);
     await expect(app.getByTestId('lobby')).toBeVisible();
     await context.setOffline(true);
     await expect(noNetwork(app)).toBeVisible();
-    await app.waitForTimeout(4000);
+    await app.clock.runFor(startWaitsMs);
     await expect(noNetwork(app)).toBeVisible();
     await context.setOffline(false);
     await expect(noNetwork(app)).toBeHidden();
@@ -115,7 +124,17 @@ test.describe('the overlays', () => {
       await expect(alert).toBeVisible();
       const background = await alert.evaluate((box) => getComputedStyle(box).backgroundColor);
       expect(background).toBe('rgb(34, 34, 34)');
-      await app.waitForTimeout(200); // past the fade in
+      // Faded in all the way: nothing of the screen below shows through.
+      await expect
+        .poll(() =>
+          alert.evaluate((box) => {
+            let opacity = 1;
+            for (let at: Element | null = box; at; at = at.parentElement)
+              opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await shot(app, `alert-${language}`);
       await expect(alert).toBeHidden({ timeout: 5000 });
     }
@@ -126,11 +145,7 @@ test.describe('the overlays', () => {
     await expect(app.getByTestId('lobby')).toBeVisible();
     const popup = app.getByTestId('announcement-popup');
     await popup.getByRole('button', { name: 'CLOSE' }).click();
-    await app.getByRole('tab', { name: 'Slots' }).click();
-    await app.getByTestId('tile-GW').click();
-    const enter = app.getByRole('button', { name: 'Enter Game' });
-    await expect(enter.or(app.getByTestId('open-game-page'))).toBeVisible();
-    if (await enter.isVisible()) await enter.click();
+    await enterGame(app, 'GW');
     await expect(app.getByTestId('open-game-page')).toBeVisible();
     await app.getByRole('button', { name: 'Start Game' }).click();
     await expect(app.getByTestId('game-open-wait')).toContainText('15 seconds');

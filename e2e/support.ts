@@ -17,6 +17,9 @@ export async function operatorHook<T = Record<string, unknown>>(
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+  // A hook the stand-in refused has not set up what the test goes on to check.
+  if (!reply.ok)
+    throw new Error(`The stand-in's ${hook} hook replied ${reply.status}: ${await reply.text()}`);
   return (await reply.json()) as T;
 }
 
@@ -66,4 +69,39 @@ export async function signInFromLogin(app: Page, player: { mobile: string; passw
   const popup = app.getByTestId('announcement-popup');
   await popup.getByRole('button', { name: 'CLOSE' }).click();
   await expect(popup).toBeHidden();
+}
+
+/** A tile press on a Lobby panel, then ENTER on the rules sheet that every tile opens. */
+export async function enterGame(app: Page, provider: string, panel = 'Slots') {
+  await app.getByRole('tab', { name: panel }).click();
+  await app.getByTestId(`tile-${provider}`).click();
+  await app.getByRole('dialog').getByRole('button', { name: 'Enter Game' }).click();
+}
+
+/**
+ * Waits until no control moves or fades between two animation frames: a sheet has slid in, a
+ * fade has ended, and what is measured or pictured next is what stays on show.
+ */
+export async function expectLayoutSettled(app: Page) {
+  await expect
+    .poll(() =>
+      app.evaluate(async () => {
+        const shownOpacity = (element: Element | null) => {
+          let opacity = 1;
+          for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        };
+        const places = () =>
+          [...document.querySelectorAll('[role="button"], [role="tab"], [role="dialog"], button, input')]
+            .map((element) => {
+              const { left, top, width, height } = element.getBoundingClientRect();
+              return `${left},${top},${width},${height},${shownOpacity(element)}`;
+            })
+            .join(';');
+        const before = places();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return places() === before;
+      }),
+    )
+    .toBe(true);
 }

@@ -9,7 +9,7 @@ const second = { mobile: '0129876543', password: 'chips123' };
 async function openTransfer(app: Page) {
   await signIn(app);
   await openRoute(app, 'CreditTransfer');
-  await expect(app.getByText('Transfer Policy:')).toBeVisible();
+  await expect(app.getByTestId('credit-transfer').getByText('Transfer Policy:')).toBeVisible();
   // The secure-password check of the sign-in says the player has one: no create sheet.
   await expect(app.getByRole('dialog', { name: 'Create Secure Password' })).toHaveCount(0);
 }

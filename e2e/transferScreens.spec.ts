@@ -1,7 +1,7 @@
 import { clippedControls } from './fit';
 import { signIn, type Language } from './journeys';
 import { openRoute } from './openRoute';
-import { expect, test } from './support';
+import { expect, expectLayoutSettled, test } from './support';
 
 // Pictures of the transfer and safety-box screens in each language, for a look at 390 x 844;
 // no control's label runs out of its box.
@@ -22,7 +22,7 @@ for (const language of ['EN', 'CN', 'MY'] as const) {
       .first()
       .click();
     await expect(app.getByRole('dialog').last()).toBeVisible();
-    await app.waitForTimeout(400);
+    await expectLayoutSettled(app);
     await app.screenshot(shot('secure-password', language));
     expect(await clippedControls(app)).toEqual([]);
 
@@ -42,7 +42,7 @@ for (const language of ['EN', 'CN', 'MY'] as const) {
     await signIn(app, language, { mobile: '0129876543', password: 'chips123' });
     await openRoute(app, 'SafetyBox');
     await expect(app.getByRole('dialog').last()).toBeVisible();
-    await app.waitForTimeout(400);
+    await expectLayoutSettled(app);
     await app.screenshot(shot('safety-pin-sheet', language));
     expect(await clippedControls(app)).toEqual([]);
   });

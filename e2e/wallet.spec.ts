@@ -16,6 +16,9 @@ async function openWallet(app: Page) {
   await expect(app.getByRole('button', { name: 'Deposit(Bank Transfer)' })).toBeVisible();
 }
 
+// The rules sheet over the form; its texts are looked for in it, not in the whole page.
+const depositPolicy = (app: Page) => app.getByRole('dialog', { name: 'Deposit Policy:' });
+
 const submitButton = (app: Page) => app.getByRole('button', { name: 'SUBMIT', exact: true });
 
 async function expectSubmitEnabled(button: Locator, enabled: boolean) {
@@ -25,9 +28,9 @@ async function expectSubmitEnabled(button: Locator, enabled: boolean) {
 async function openBankTransfer(app: Page) {
   await openWallet(app);
   await app.getByRole('button', { name: 'Deposit(Bank Transfer)' }).click();
-  await expect(app.getByText('Deposit Policy:')).toBeVisible();
-  await app.getByRole('button', { name: 'AGREE' }).click();
-  await expect(app.getByText('Deposit Policy:')).toBeHidden();
+  await expect(depositPolicy(app).getByText('Deposit Policy:')).toBeVisible();
+  await depositPolicy(app).getByRole('button', { name: 'AGREE' }).click();
+  await expect(depositPolicy(app)).toBeHidden();
 }
 
 async function chooseAccount(app: Page, bankName: string) {
@@ -39,8 +42,9 @@ async function chooseAccount(app: Page, bankName: string) {
 async function pickSlip(app: Page) {
   const chooser = app.waitForEvent('filechooser');
   await app.getByTestId('pick-slip').click();
-  await expect(app.getByText('Select Bank Slip')).toBeVisible();
-  await app.getByRole('button', { name: 'Gallery' }).click();
+  const sheet = app.getByRole('dialog', { name: 'Select Bank Slip' });
+  await expect(sheet.getByText('Select Bank Slip')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(slipPicture);
   await expect(app.getByTestId('slip-preview')).toBeVisible();
 }
@@ -103,7 +107,7 @@ test('a bank-transfer deposit sends the chosen account, amount and slip and show
   await expect(app.getByTestId('amount-input')).toHaveValue('');
   await expect(app.getByTestId('slip-preview')).toBeHidden();
   await expectSubmitEnabled(submit, false);
-  await expect(app.getByText('Deposit Policy:')).toBeHidden();
+  await expect(depositPolicy(app)).toBeHidden();
 });
 
 test('bad input keeps SUBMIT grey with a reason, and the form keeps what was typed', async ({ app }) => {
@@ -129,7 +133,7 @@ test('bad input keeps SUBMIT grey with a reason, and the form keeps what was typ
   await expect(app.getByTestId('amount-notice')).toBeHidden();
   await operatorHook('reply', { path: '/payment/uploadslip', code: 0, message: 'Upload refused', times: 1 });
   await pickSlip(app);
-  await expect(app.getByText('Upload refused')).toBeVisible();
+  await expect(app.getByTestId('alert-overlay')).toHaveText('Upload refused');
   await expect(app.getByTestId('slip-notice')).toBeVisible();
   await expectSubmitEnabled(submit, false);
   await expect(app.getByTestId('amount-input')).toHaveValue('50');

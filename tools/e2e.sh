@@ -40,10 +40,13 @@ if ensure_chromium; then
   run_e2e
   e2e_rc=$?
   if [ -f test-results/e2e.json ]; then
-    p=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.expected+s.flaky)')
-    f=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.unexpected)')
+    # A test that passed only on a retry is counted as failed: it did not pass every time.
+    p=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.expected)')
+    f=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.unexpected+s.flaky)')
+    s=$(node -e 'const s=require("./test-results/e2e.json").stats;console.log(s.skipped)')
     passed=$((passed + p))
     failed=$((failed + f))
+    skipped=$((skipped + s))
     [ "$e2e_rc" -ne 0 ] && [ "$f" -eq 0 ] && failed=$((failed + 1))
   else
     failed=$((failed + 1))

@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
 # Every check of the project: types, lint, formatting, unit tests, browser tests.
-# Ends with one line "N passed, N failed" that adds up everything that ran.
+# Ends with one line "N passed, N failed" that adds up everything that ran, followed by
+# ", N skipped" when a test did not run; a skipped test fails the run as a failed one does.
 set -u
 cd "$(dirname "$0")/.."
 passed=0
 failed=0
+skipped=0
 step() {
   local name=$1
   shift
@@ -36,8 +38,10 @@ jest_rc=$?
 if [ -f .jest-results.json ]; then
   p=$(node -e 'const r=require("./.jest-results.json");console.log(r.numPassedTests)')
   f=$(node -e 'const r=require("./.jest-results.json");console.log(r.numFailedTests + r.numRuntimeErrorTestSuites)')
+  s=$(node -e 'const r=require("./.jest-results.json");console.log(r.numPendingTests + r.numTodoTests)')
   passed=$((passed + p))
   failed=$((failed + f))
+  skipped=$((skipped + s))
   rm -f .jest-results.json
 fi
 if [ "$jest_rc" -ne 0 ] && [ "${f:-0}" -eq 0 ]; then failed=$((failed + 1)); fi
@@ -63,5 +67,9 @@ if [ -f tools/e2e.sh ]; then
   source tools/e2e.sh
 fi
 
-echo "$passed passed, $failed failed"
-[ "$failed" -eq 0 ]
+if [ "$skipped" -gt 0 ]; then
+  echo "$passed passed, $failed failed, $skipped skipped"
+else
+  echo "$passed passed, $failed failed"
+fi
+[ "$failed" -eq 0 ] && [ "$skipped" -eq 0 ]

@@ -1,6 +1,7 @@
 // Runs operation rows in a real store: against the stand-in operator over real HTTP on
 // loopback, or with a scripted fetch that never touches the network.
 import { startOperator, type Operator, type OperatorOptions } from '../../tools/operator/server';
+import { callTestHook } from '../../tools/operator/client';
 import { adminid } from '../config';
 import { action, type Operation } from '../operations/frame';
 import { loginUser } from '../operations/session';
@@ -118,11 +119,7 @@ export async function standInReplies(
   path: string,
   reply: { code?: number | string; message?: string; rawBody?: string; times?: number },
 ) {
-  await fetch(`${operator.apiUrl}/__test/reply`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, ...reply }),
-  });
+  await callTestHook(operator, 'reply', { path, ...reply });
 }
 
 /** A reply that never comes: the request stays in flight. */
@@ -158,22 +155,18 @@ export function scriptFetch(replies: unknown[]) {
   };
 }
 
-/**
- * For tests that never touch the network: fake timers, a quiet console.warn, and a scripted
- * fetch (see `scriptFetch`) that is put back after each test.
- */
-/** The workers warn of every failed request; a test of failures keeps the console quiet. */
-export function quietWarnings() {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+/** Spies, such as the one `expectWarnings` sets, go back after each test. */
+export function restoreSpiesAfterEach() {
   afterEach(() => jest.restoreAllMocks());
 }
 
+/**
+ * For tests that never touch the network: fake timers and a scripted fetch (see `scriptFetch`)
+ * that is put back after each test.
+ */
 export function scriptedDeviceTests() {
   let script: ReturnType<typeof scriptFetch> | undefined;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     script?.restore();
     script = undefined;

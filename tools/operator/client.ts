@@ -40,9 +40,20 @@ export function operatorClient(operator: Operator) {
       if (reply.code !== 1) throw new Error(`sign-in refused: ${reply.message}`);
       return { sessionid: String(reply.sessionId), userid: String(reply.userId) };
     },
-    hook: (name: string, body: Record<string, unknown> = {}) =>
-      postJson(`${operator.apiUrl}/__test/${name}`, body),
+    hook: (name: string, body: Record<string, unknown> = {}) => callTestHook(operator, name, body),
   };
+}
+
+/** Calls one of the stand-in's test hooks; a refused hook throws, as it set up nothing a test can rely on. */
+export async function callTestHook(operator: Operator, name: string, body: Record<string, unknown> = {}) {
+  const response = await fetch(`${operator.apiUrl}/__test/${name}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`The stand-in's ${name} hook replied ${response.status}: ${await response.text()}`);
+  return (await response.json()) as Reply;
 }
 
 export interface RawReply {

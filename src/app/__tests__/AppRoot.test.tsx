@@ -7,6 +7,7 @@ import { action, serverOperation, type Operation } from '../../operations/frame'
 import { downloadAndInstall } from '../../platform/updateInstaller';
 import { connectedNow, watchConnection, type ConnectionListener } from '../../platform/networkState';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { hostileCases } from '../../testing/hostileAddresses';
 import { flush, recordingStore } from '../../testing/recordingStore';
 import AppRoot from '../AppRoot';
@@ -117,7 +118,6 @@ beforeEach(() => {
   mockOpeningLink = null;
   mockLoginParams.length = 0;
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -358,8 +358,7 @@ describe('the update download', () => {
 
   it('runs one download at a time, shows an unknown total as a running bar, then signs out', async () => {
     let finish: () => void = () => {};
-    jest.mocked(downloadAndInstall).mockImplementation((_url, fileName, onProgress) => {
-      expect(fileName).toBe('pelmora2.apk');
+    jest.mocked(downloadAndInstall).mockImplementation((_url, _name, onProgress) => {
       return new Promise<void>((resolve) => {
         finish = () => {
           onProgress(10, -1);
@@ -371,6 +370,11 @@ describe('the update download', () => {
     fireEvent.press(screen.getByTestId('update-button'));
     fireEvent.press(screen.getByTestId('update-button'));
     expect(downloadAndInstall).toHaveBeenCalledTimes(1);
+    expect(downloadAndInstall).toHaveBeenCalledWith(
+      'https://cdn.example.test/pelmora2.apk',
+      'pelmora2.apk',
+      expect.any(Function),
+    );
     await act(async () => finish());
     await act(flush);
     expect(root.count(T.LOGOUT)).toBe(1);
@@ -406,6 +410,7 @@ describe('the update download', () => {
       throw new Error('connection reset');
     });
     const root = await renderRoot({ before: outdated(url) });
+    expectWarnings();
     fireEvent.press(screen.getByTestId('update-button'));
     await act(flush);
     expect(downloadAndInstall).toHaveBeenCalledTimes(downloads ? 1 : 0);

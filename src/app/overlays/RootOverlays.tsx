@@ -1,5 +1,4 @@
 import React, { memo, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
@@ -8,6 +7,7 @@ import type { DownloadView } from '../update/updateDownload';
 import { AlertOverlay } from './AlertOverlay';
 import { JackpotDialog } from './JackpotDialog';
 import { LoadingOverlay } from './LoadingOverlay';
+import { OverlayWindow } from './OverlayWindow';
 import { FadeLayer, useFadePresence, type Fade } from './presence';
 import { SplashOverlay } from './SplashOverlay';
 import { UpdateDialog } from './UpdateDialog';
@@ -21,9 +21,6 @@ export interface RootOverlayProps {
   download: DownloadView;
   onDownloadUpdate: () => void;
 }
-
-// No overlay closes on the back key: each goes only when its flag clears.
-const stayOpen = () => {};
 
 /**
  * The five overlays above the navigator, in one full-screen window so that their order holds:
@@ -52,14 +49,7 @@ function RootOverlays({ splash, offline, bundleWait, update, download, onDownloa
   ];
 
   return (
-    <Modal
-      visible={layers.some((layer) => layer.fade.present)}
-      transparent
-      animationType="none"
-      onRequestClose={stayOpen}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    <OverlayWindow visible={layers.some((layer) => layer.fade.present)}>
       {layers.map(({ key, fade, content }) =>
         fade.present ? (
           <FadeLayer key={key} fade={fade}>
@@ -67,7 +57,7 @@ function RootOverlays({ splash, offline, bundleWait, update, download, onDownloa
           </FadeLayer>
         ) : null,
       )}
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -5,16 +5,15 @@ describe('fittedFontSize', () => {
     expect(fittedFontSize('Slots', 78, 11.7)).toBe(11.7);
   });
 
+  // Estimated widths in em: a capital 0.68, another Latin letter 0.56, a space 0.28, a Chinese glyph 1.
   test.each([
-    ['Penyelenggaraan', 78, 1],
-    ['Semua Permainan', 70, 2],
-    ['维护中', 20, 1],
-  ])('%p shrinks to fit %p units on %p line(s)', (text, width, lines) => {
-    const size = fittedFontSize(text, width, 40, lines);
-    expect(size).toBeLessThan(40);
-    // The estimate at that size is exactly the width, on the longest line.
-    const words = text.split(' ');
-    expect(words.every((word) => fittedFontSize(word, width, 40) >= size)).toBe(true);
+    // P + 14 letters = 8.52 em on one line.
+    ['Penyelenggaraan', 78, 1, 78 / 8.52],
+    // Two lines: the longer word, "Permainan" (5.16 em), decides over half the whole (4.18 em).
+    ['Semua Permainan', 70, 2, 70 / 5.16],
+    ['维护中', 20, 1, 20 / 3],
+  ])('%p shrinks to fit %p units on %p line(s)', (text, width, lines, fitted) => {
+    expect(fittedFontSize(text, width, 40, lines)).toBeCloseTo(fitted, 6);
   });
 
   test('two lines let a two-word label stay larger than one line does', () => {

@@ -208,14 +208,17 @@ describe('SuccessPopup', () => {
 
   test('stays through the back key and closes on OK', () => {
     jest.useFakeTimers();
-    const pressBack = backKey();
-    render(<Popup />);
-    act(() => void jest.advanceTimersByTime(400));
-    pressBack();
-    expect(dialog('Congratulations You have won Gold')).toBeTruthy();
-    expect(screen.getByText('You have won Gold')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(dialog('Congratulations You have won Gold')).toBeNull();
-    jest.useRealTimers();
+    try {
+      const pressBack = backKey();
+      render(<Popup />);
+      act(() => void jest.advanceTimersByTime(400));
+      pressBack();
+      expect(dialog('Congratulations You have won Gold')).toBeTruthy();
+      expect(screen.getByText('You have won Gold')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(dialog('Congratulations You have won Gold')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

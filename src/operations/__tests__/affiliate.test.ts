@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import {
   DEVICE_IP,
   alertOn,
@@ -130,6 +131,7 @@ describe('on the device', () => {
   ])('takes wheel settings with %s as a failure', async (_, reply) => {
     scripted([reply]);
     const s = signedInOffline(affiliateOperations);
+    expectWarnings();
     s.dispatch(action(T.GET_SPINWHEEL));
     await flush();
     expect(s.seen).toEqual([
@@ -149,6 +151,7 @@ describe('on the device', () => {
   ])('a spin that fails past %s is silent: no outcome, no alert, the session stays', async (_, reply) => {
     scripted([reply]);
     const s = signedInOffline(affiliateOperations);
+    expectWarnings();
     s.dispatch(action(T.TRIGGER_SPIN));
     await flush();
     await jest.advanceTimersByTimeAsync(1500);
@@ -163,6 +166,7 @@ describe('on the device', () => {
   ])('sends no spin history for %s', async (_, days) => {
     const script = scripted([]);
     const s = signedInOffline(affiliateOperations);
+    expectWarnings();
     s.dispatch(action(T.GET_SPIN_HISTORY, days));
     await flush();
     expect(script.calls).toEqual([]);

@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { recordingStore } from '../../testing/recordingStore';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
@@ -11,12 +12,12 @@ import {
   signedInOnStandIn,
   waitFor,
   standInOperator,
-  quietWarnings,
+  restoreSpiesAfterEach,
 } from '../../testing/standInSessions';
 import { contentOperations } from '../content';
 import { action } from '../frame';
 
-quietWarnings();
+restoreSpiesAfterEach();
 
 const paths: Record<string, string> = {
   GET_MAILBOX: '/mailbox/getmailboxlist',
@@ -221,6 +222,7 @@ describe('without the network', () => {
   ])('%s', async (_, request, answer, message, quiet, endsSession) => {
     const net = scriptByPath({ [paths[request.type]]: [answer] });
     const s = signedIn();
+    expectWarnings();
     s.dispatch(request);
     await settle();
     expect(s.seen).toEqual([

@@ -1,4 +1,5 @@
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { flush, recordingStore } from '../../testing/recordingStore';
 import { action, required, serverOperation, wait, type Operation } from '../frame';
 
@@ -29,7 +30,7 @@ const alertOff = { type: T.ERROR_ALERT, isAlert: false, message: '', isError: fa
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the standard pattern', () => {
   it('raises the busy flag, sends the success steps in order and clears it', async () => {
@@ -60,6 +61,7 @@ describe('the standard pattern', () => {
     const s = recordingStore([op]);
     s.dispatch(action(T.LOGIN_SUCCESS, { response: { sessionId: 's', userId: 'u' } }));
     s.clear();
+    expectWarnings();
     s.dispatch(action(T.GET_BANNER));
     await flush();
     expect(s.seen).toEqual([
@@ -80,6 +82,7 @@ describe('the standard pattern', () => {
       success: (reply) => [action(T.GET_BANNER_SUCCESS, { x: required(reply, 'jackpotAmount') })],
     });
     const s = recordingStore([op]);
+    expectWarnings();
     s.dispatch(action(T.GET_BANNER));
     await flush();
     expect(s.types()).toEqual(['GET_BANNER', 'LOADING', 'GET_BANNER_FAIL', 'LOADING_STOP', 'ERROR_ALERT']);
@@ -93,6 +96,7 @@ describe('the standard pattern', () => {
   ])('follows its row: %s', async (_, overrides, reply, endsSession) => {
     const { op } = scripted([reply], overrides);
     const s = recordingStore([op]);
+    expectWarnings();
     s.dispatch(action(T.GET_BANNER));
     await flush();
     await jest.advanceTimersByTimeAsync(1500);
@@ -148,11 +152,13 @@ describe('leading-only bindings', () => {
     };
     const { op, calls } = scripted([{ code: 1 }]);
     const s = recordingStore([broken, op]);
+    const warnings = expectWarnings();
     s.dispatch(action(T.GET_MAILBOX));
     s.dispatch(action(T.GET_MAILBOX));
     s.dispatch(action(T.GET_BANNER));
     await flush();
     expect(calls).toHaveLength(1);
+    expect(warnings()).toEqual(['GET_MAILBOX worker stopped: boom', 'GET_MAILBOX worker stopped: boom']);
   });
 
   it("applies a started worker's first send before its sender's next send", async () => {

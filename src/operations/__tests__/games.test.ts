@@ -1,6 +1,7 @@
 import { operatorClient } from '../../../tools/operator/client';
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
   alertOff,
@@ -11,14 +12,14 @@ import {
   signedInOnStandIn,
   waitFor,
   standInOperator,
-  quietWarnings,
+  restoreSpiesAfterEach,
 } from '../../testing/standInSessions';
 import { action } from '../frame';
 import { gameOperations } from '../games';
 import { operations } from '../operations';
 import { pendingCreditOperations } from '../pendingCredit';
 
-quietWarnings();
+restoreSpiesAfterEach();
 
 describe('on the wire, against the stand-in operator', () => {
   const standIn = standInOperator();
@@ -315,6 +316,7 @@ describe('without the network', () => {
     };
     const net = scriptByPath({ [paths[request.type]]: [answer] });
     const s = signedIn();
+    expectWarnings();
     s.dispatch(request);
     await settle();
     // The credit a refused close leaves behind is followed in the money fault tests.
@@ -339,6 +341,7 @@ describe('without the network', () => {
   ])('never sends an amount of %s: the transfer fails and keeps the session', async (_, amount) => {
     const net = scriptByPath({});
     const s = signedIn();
+    expectWarnings();
     s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount }));
     await settle();
     await jest.advanceTimersByTimeAsync(1500);

@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import {
   alertOn,
   requestsTo,
@@ -90,6 +91,7 @@ describe('on the device', () => {
   ] as const)('%s failing with %s', async (type, _, reply, text, endsSession) => {
     scripted([reply]);
     const s = signedInOffline(gatewayOperations);
+    expectWarnings();
     s.dispatch(action(type, { bankId: 301, merchantCode: 'FASTPAY01' }));
     await flush();
     expect(s.types()).toEqual([type, 'LOADING', `${type}_FAIL`, 'LOADING_STOP', 'ERROR_ALERT']);

@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
   alertOff,
@@ -10,13 +11,13 @@ import {
   signedInOnStandIn,
   waitFor,
   standInOperator,
-  quietWarnings,
+  restoreSpiesAfterEach,
 } from '../../testing/standInSessions';
 import { utc8DayBounds, utc8Today } from '../dates';
 import { action } from '../frame';
 import { historyBounds, historyOperations } from '../histories';
 
-quietWarnings();
+restoreSpiesAfterEach();
 
 const range = (fromdate: unknown, todate: unknown) => [
   action(T.START_DATE, { fromdate }),
@@ -226,6 +227,7 @@ describe('without the network', () => {
       scriptByPath({ [pathOf[type]]: [answer] });
       const s = signedIn();
       const request = action(type as Action['type']);
+      expectWarnings();
       s.dispatch(request);
       await settle();
       expect(s.seen).toEqual([

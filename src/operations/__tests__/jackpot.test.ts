@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
   alertOff,
@@ -62,10 +63,7 @@ describe('over the wire', () => {
 });
 
 describe('outcomes', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -118,6 +116,7 @@ describe('outcomes', () => {
       ['no reply alerts without ending it', new Error('offline'), `SYSTEM:${type}_FAIL`, false],
       ['JSON that is not a record likewise', [1, 2], `SYSTEM:${type}_FAIL`, false],
     ])('%s', async (_, answer, message, endsSession) => {
+      expectWarnings();
       const { s, first, later } = await run(type, answer);
       expect(first).toEqual([action(type), fail, stop, alertOn(message)]);
       expect(later).toEqual(endsSession ? [alertOff, action(T.LOGOUT_SUCCESS)] : [alertOff]);
@@ -137,6 +136,7 @@ describe('outcomes', () => {
     ['a missing amount is a failure without a reply', { code: 1 }, undefined],
     ['an amount that is neither is too', { code: 1, jackpotAmount: { value: 250 } }, undefined],
   ])('draw: %s', async (_, answer, prize) => {
+    expectWarnings();
     const { s, first } = await run('TRIGGER_JACKPOT', answer);
     expect(first).toEqual(
       prize === undefined

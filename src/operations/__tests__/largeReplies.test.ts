@@ -7,7 +7,7 @@ import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createStore';
 import type { KeyValueStorage } from '../../store/persistence';
 import {
-  quietWarnings,
+  restoreSpiesAfterEach,
   sawAction,
   signedInOnStandIn,
   standInOperator,
@@ -42,7 +42,7 @@ function memory<S extends KeyValueStorage | SecretStorage>() {
 
 describe('replies of realistic size', () => {
   const standIn = standInOperator({ seed: { now } });
-  quietWarnings();
+  restoreSpiesAfterEach();
 
   it('300 providers, 300 legend games and a 1,000-row bet history arrive whole and survive a restart', async () => {
     const { operator } = standIn;

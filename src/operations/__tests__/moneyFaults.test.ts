@@ -3,6 +3,7 @@
 import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { scriptByPath, settle } from '../../testing/scriptedNetwork';
 import {
   DEVICE_IP,
@@ -26,7 +27,8 @@ jest.mock('../../config/settings', () => ({
   requestTimeoutMs: 400,
 }));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+// Every test here makes requests fail: the failure warnings stay quiet, any other shows.
+beforeEach(() => expectWarnings());
 afterEach(() => jest.restoreAllMocks());
 
 const paths = {

@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import {
   DEVICE_IP,
   alertOff,
@@ -288,6 +289,7 @@ describe('on the device', () => {
     async (type, fields, reply, text, endsSession) => {
       scripted([reply]);
       const s = signedInOffline(passwordOperations);
+      expectWarnings();
       s.dispatch(action(type, fields));
       await flush();
       expect(s.types().slice(-3)).toEqual([`${type}_FAIL`, 'LOADING_STOP', 'ERROR_ALERT']);

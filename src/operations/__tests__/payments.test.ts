@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import {
   DEVICE_IP,
   alertOff,
@@ -335,6 +336,7 @@ describe('on the device', () => {
   ] as const)('%s with %s sends nothing and fails', async (type, _, fields, text) => {
     const script = scripted([]);
     const s = signedInOffline(operations);
+    expectWarnings();
     s.dispatch(action(type, fields));
     await flush();
     expect(script.calls).toEqual([]);

@@ -5,6 +5,7 @@ import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { STORAGE_KEY } from '../../store/persistence';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
 import { recordingStore, type SavedPlace } from '../../testing/recordingStore';
 import { scriptByPath, settle } from '../../testing/scriptedNetwork';
@@ -12,7 +13,6 @@ import {
   DEVICE_IP,
   alertOn,
   players,
-  quietWarnings,
   requestsTo,
   sawAction,
   signedInOffline,
@@ -34,7 +34,9 @@ jest.mock('../../config/settings', () => ({
   pendingReturnRetryMs: 300,
 }));
 
-quietWarnings();
+// Every case here is a fault: the workers' failure warnings are expected.
+beforeEach(() => expectWarnings());
+afterEach(() => jest.restoreAllMocks());
 
 const paths = { transfer: '/game/transfergame2', balance: '/game/getgamebalance' };
 

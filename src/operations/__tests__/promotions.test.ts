@@ -1,5 +1,6 @@
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
   alertOff,
@@ -10,13 +11,13 @@ import {
   signedInOnStandIn,
   waitFor,
   standInOperator,
-  quietWarnings,
+  restoreSpiesAfterEach,
 } from '../../testing/standInSessions';
 import { action } from '../frame';
 import { operations } from '../operations';
 import { promotionOperations } from '../promotions';
 
-quietWarnings();
+restoreSpiesAfterEach();
 
 const paths: Record<string, string> = {
   GET_PROMOTION_LIST: '/promotion/getlist',
@@ -168,6 +169,7 @@ describe('without the network', () => {
   ])('%s', async (_, request, answer, message, quiet, endsSession) => {
     scriptByPath({ [paths[request.type]]: [answer] });
     const s = signedIn();
+    expectWarnings();
     s.dispatch(request);
     await settle();
     expect(s.seen).toEqual([
@@ -191,6 +193,7 @@ describe('without the network', () => {
     });
     const s = signedIn();
     const request = failure instanceof Error ? takeGwPromotion : { ...takeGwPromotion, amount: failure };
+    expectWarnings();
     s.dispatch(request);
     await settle();
     await jest.advanceTimersByTimeAsync(1500);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { useUpdateDownload } from '../../app/update/updateDownload';
 import { ActionTypes as T } from '../../store/actionTypes';
+import { expectWarnings } from '../../testing/expectedWarnings';
 import { recordingStore } from '../../testing/recordingStore';
 import { downloadAndInstall, installerHandOffMs } from '../updateInstaller';
 
@@ -24,7 +25,6 @@ const started = jest.mocked(startActivityAsync);
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -79,6 +79,7 @@ describe('the hand-off to the package installer', () => {
       <Provider store={recorder.store}>{children}</Provider>
     );
     const { result } = renderHook(() => useUpdateDownload({ onLogout, onAlert }), { wrapper });
+    expectWarnings();
     await act(async () => {
       result.current.downloadUpdate();
       await jest.advanceTimersByTimeAsync(installerHandOffMs);

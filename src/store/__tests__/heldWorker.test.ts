@@ -94,24 +94,28 @@ describe('workers from a bundle of their own', () => {
   test('in the browser, a failed fetch of their bundle is tried again until it comes', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const workers = sagaWorkers(function* idle() {});
-    let failures = 2;
-    jest.doMock('../appWorkers', () => {
-      if (failures-- > 0) throw new Error('network down');
-      return { appWorkers: workers };
-    });
-    const { loadAppWorkers } =
-      jest.requireActual<typeof import('../loadAppWorkers.web')>('../loadAppWorkers.web');
-    const { failingBundles } = jest.requireActual<typeof import('../bundleFetches')>('../bundleFetches');
-    let loaded: unknown;
-    void loadAppWorkers().then((value) => (loaded = value));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(failingBundles().has('workers')).toBe(true);
-    for (let round = 0; round < 3 && loaded === undefined; round++) await jest.advanceTimersByTimeAsync(2000);
-    expect(loaded).toBe(workers);
-    expect(failingBundles().has('workers')).toBe(false);
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
-    jest.useRealTimers();
+    try {
+      const workers = sagaWorkers(function* idle() {});
+      let failures = 2;
+      jest.doMock('../appWorkers', () => {
+        if (failures-- > 0) throw new Error('network down');
+        return { appWorkers: workers };
+      });
+      const { loadAppWorkers } =
+        jest.requireActual<typeof import('../loadAppWorkers.web')>('../loadAppWorkers.web');
+      const { failingBundles } = jest.requireActual<typeof import('../bundleFetches')>('../bundleFetches');
+      let loaded: unknown;
+      void loadAppWorkers().then((value) => (loaded = value));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(failingBundles().has('workers')).toBe(true);
+      for (let round = 0; round < 3 && loaded === undefined; round++)
+        await jest.advanceTimersByTimeAsync(2000);
+      expect(loaded).toBe(workers);
+      expect(failingBundles().has('workers')).toBe(false);
+      expect(warn).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

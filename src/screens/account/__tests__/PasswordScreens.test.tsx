@@ -41,28 +41,36 @@ describe.each(screens)('%s', (_, Screen, labels) => {
     const harness = openMainScreen(Screen, { operations: passwordOperations });
     typeTexts(labels, ['current1', 'fresh123', 'Fresh123']);
     jest.useFakeTimers();
-    fireEvent.press(submit());
-    await act(() => flush(10));
-    expect(harness.seen).toContainEqual({
-      type: T.ERROR_ALERT,
-      isAlert: true,
-      message: 'Confirmation Password not matching',
-      isError: true,
-    });
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual([
-      'current1',
-      'fresh123',
-      'Fresh123',
-    ]);
-    // The alert comes down after its pause, and the texts still stand.
-    await act(async () => {
-      jest.advanceTimersByTime(1500);
-      await flush(10);
-    });
-    expect(harness.seen.at(-1)).toEqual({ type: T.ERROR_ALERT, isAlert: false, message: '', isError: false });
-    expect(screen.getByLabelText(labels[2]).props.value).toBe('Fresh123');
-    jest.useRealTimers();
+    try {
+      fireEvent.press(submit());
+      await act(() => flush(10));
+      expect(harness.seen).toContainEqual({
+        type: T.ERROR_ALERT,
+        isAlert: true,
+        message: 'Confirmation Password not matching',
+        isError: true,
+      });
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual([
+        'current1',
+        'fresh123',
+        'Fresh123',
+      ]);
+      // The alert comes down after its pause, and the texts still stand.
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+        await flush(10);
+      });
+      expect(harness.seen.at(-1)).toEqual({
+        type: T.ERROR_ALERT,
+        isAlert: false,
+        message: '',
+        isError: false,
+      });
+      expect(screen.getByLabelText(labels[2]).props.value).toBe('Fresh123');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

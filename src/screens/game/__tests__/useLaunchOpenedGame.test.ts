@@ -11,6 +11,7 @@ interface Props {
 function screenWithReaction(initialProps: Props) {
   const openGamePage = jest.fn();
   const beforeLaunch = jest.fn();
+  const onCloseGame = jest.fn();
   const hook = renderHook(
     ({ isOpenGame, active, gameURL = '' }: Props) =>
       useLaunchOpenedGame({
@@ -22,10 +23,11 @@ function screenWithReaction(initialProps: Props) {
         openGamePage,
         beforeLaunch,
         onAlert: jest.fn(),
+        onCloseGame,
       }),
     { initialProps },
   );
-  return { openGamePage, beforeLaunch, ...hook };
+  return { openGamePage, beforeLaunch, onCloseGame, ...hook };
 }
 
 describe('useLaunchOpenedGame', () => {
@@ -37,9 +39,16 @@ describe('useLaunchOpenedGame', () => {
   });
 
   test('each turn to true launches with the URL of that moment; a turn to false does nothing', () => {
-    const { openGamePage, rerender } = screenWithReaction({ isOpenGame: false, active: true });
+    const { openGamePage, onCloseGame, rerender } = screenWithReaction({ isOpenGame: false, active: true });
     expect(openGamePage).not.toHaveBeenCalled();
     rerender({ isOpenGame: true, active: true, gameURL: 'https://games.example/p' });
+    expect(openGamePage).toHaveBeenCalledTimes(1);
+    rerender({ isOpenGame: false, active: true, gameURL: 'https://games.example/p' });
+    expect(openGamePage).toHaveBeenCalledTimes(1);
+    // The next launch has a URL no launch may take: it is refused and the game closed, not the old page opened.
+    rerender({ isOpenGame: true, active: true, gameURL: 'javascript:alert(1)' });
+    expect(openGamePage).toHaveBeenCalledTimes(1);
+    expect(onCloseGame).toHaveBeenCalledWith('PRG');
     rerender({ isOpenGame: false, active: true });
     rerender({ isOpenGame: true, active: true });
     expect(openGamePage).toHaveBeenCalledTimes(2);

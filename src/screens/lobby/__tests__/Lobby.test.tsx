@@ -154,6 +154,10 @@ describe('announcements', () => {
     store(recorder, success(T.GET_ANNOUNCEMENT, three));
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    store(recorder, success(T.GET_ANNOUNCEMENT, three));
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    store(recorder, success(T.GET_ANNOUNCEMENT, [...three, { popUp: 1, content: { EN: '<p>New</p>' } }]));
+    expect(screen.getByTestId('announcement-popup')).toBeTruthy();
   });
 
   test('popup entries with nothing to show in the language open no popup', () => {
