@@ -303,7 +303,9 @@ describe('against the stand-in operator', () => {
     const total = demo().balance + k9().balance;
     await fault(paths.transfer, 'drop', true);
     s.dispatch(closeK9);
-    await waitFor(() => sawAction(s.seen, T.TRANSFER_BACK_PENDING), 'the transfer back to fail');
+    // The return is recorded before the transfer goes: wait for the transfer's own outcome.
+    await waitFor(() => sawAction(s.seen, T.MONEY_OUTCOME_UNKNOWN), 'the transfer back to fail');
+    expect(sawAction(s.seen, T.TRANSFER_BACK_PENDING)).toBe(true);
     expect(s.store.getState().userReducer.isLoggedIn).toBe(true);
 
     s.dispatch(action(T.RETURN_GAME_CREDIT));
