@@ -7,6 +7,7 @@ import { action, type Operation } from '../operations/frame';
 import { loginUser } from '../operations/session';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { codeIs, isRecord } from '../store/records';
+import { requestsInFlight } from './nodeHttpFetch';
 import { recordingStore, type SavedPlace } from './recordingStore';
 
 export const DEVICE_IP = '10.0.0.1';
@@ -15,13 +16,17 @@ interface Dispatching {
   dispatch: (action: Action) => unknown;
 }
 
-const storesOfTheTest = new Set<Dispatching>();
+interface Stoppable extends Dispatching {
+  stop: () => Promise<void>;
+}
+
+const storesOfTheTest = new Set<Stoppable>();
 
 /**
- * A store signed out once its test ends, so that none of its workers (a return tried again on
- * its timer) reaches the stand-in during a later test.
+ * A store signed out and stopped once its test ends, so that none of its workers (a return
+ * tried again on its timer) reaches the stand-in during a later test or reports after it.
  */
-export function signedOutAfterTheTest<S extends Dispatching>(store: S): S {
+export function signedOutAfterTheTest<S extends Stoppable>(store: S): S {
   storesOfTheTest.add(store);
   return store;
 }
@@ -34,11 +39,30 @@ export function standInOperator(options: OperatorOptions = {}) {
   });
   afterAll(() => standIn.operator.close());
   beforeEach(() => standIn.operator.reset());
-  afterEach(() => {
-    for (const store of storesOfTheTest) store.dispatch(action(T.LOGOUT_SUCCESS));
+  // Before the test's spies go: the failures of what is cut here are the test's own.
+  afterEach(async () => {
+    const stores = [...storesOfTheTest];
     storesOfTheTest.clear();
+    for (const store of stores) store.dispatch(action(T.LOGOUT_SUCCESS));
+    await Promise.all(stores.map((store) => store.stop()));
+    await requestsAnswered(standIn.operator);
   });
   return standIn;
+}
+
+/**
+ * Waits until no request of the test is in flight, cutting the replies the stand-in keeps back
+ * (a scripted hang) so their callers see the failure now, while the test's silencer is on.
+ */
+async function requestsAnswered(operator: Operator, limitMs = 10_000) {
+  const start = Date.now();
+  for (let waiting = requestsInFlight(); waiting.length > 0; waiting = requestsInFlight()) {
+    if (Date.now() - start > limitMs) throw new Error('gave up waiting for the requests in flight');
+    operator.cutKeptReplies();
+    await Promise.race([Promise.allSettled(waiting), new Promise((resolve) => setTimeout(resolve, 10))]);
+  }
+  // The callers' own handlers run on the promise jobs the last replies queued, all before this.
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 export interface StandInPlayer {

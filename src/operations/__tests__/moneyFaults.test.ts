@@ -17,7 +17,7 @@ import {
   standInReplies,
   waitFor,
 } from '../../testing/standInSessions';
-import { ALERT_PAUSE_MS, action } from '../frame';
+import { action } from '../frame';
 import { loginUser } from '../session';
 import { operations } from '../operations';
 
@@ -75,8 +75,6 @@ const closeK9 = action(T.CLOSE_GAME, { provider: 'K9' });
 
 describe('against the stand-in operator', () => {
   const standIn = standInOperator();
-  // The last workers' alerts are still pausing on real timers.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, ALERT_PAUSE_MS)));
   const demo = () => standIn.operator.state.players.find((p) => p.loginId === players.demo.loginId)!;
   const k9 = () => demo().gameAccounts.K9;
   const fault = (path: string, kind: 'drop' | 'hang', afterActing: boolean) =>

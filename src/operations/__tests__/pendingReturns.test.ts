@@ -5,7 +5,7 @@ import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { STORAGE_KEY } from '../../store/persistence';
-import { expectWarnings } from '../../testing/expectedWarnings';
+import { expectWarnings, failureWarning } from '../../testing/expectedWarnings';
 import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
 import { recordingStore, type SavedPlace } from '../../testing/recordingStore';
 import { scriptByPath, settle } from '../../testing/scriptedNetwork';
@@ -23,7 +23,7 @@ import {
   waitFor,
   type StandInPlayer,
 } from '../../testing/standInSessions';
-import { ALERT_PAUSE_MS, action } from '../frame';
+import { action } from '../frame';
 import { gwOpenWaitMs } from '../games';
 import { operations } from '../operations';
 import { loginUser } from '../session';
@@ -42,8 +42,6 @@ const paths = { transfer: '/game/transfergame2', balance: '/game/getgamebalance'
 
 describe('against the stand-in operator', () => {
   const standIn = standInOperator();
-  // The last workers' alerts are still pausing on real timers.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, ALERT_PAUSE_MS)));
   const hook = (name: string, body: Record<string, unknown>) =>
     operatorClient(standIn.operator).hook(name, body);
   const playerOf = (who: StandInPlayer) =>
@@ -80,6 +78,8 @@ describe('against the stand-in operator', () => {
     async (_, afterActing, entryLimit) => {
       const saved = memoryStorage();
       const secrets = memorySecrets();
+      if (entryLimit !== undefined)
+        expectWarnings(new RegExp(`${failureWarning.source}|^Saving the app state failed$`));
       const storage =
         entryLimit === undefined
           ? saved.storage
