@@ -78,6 +78,15 @@ export const players = {
   newcomer: { loginId: 'newbie01', password: 'new12345' },
 } satisfies Record<string, StandInPlayer>;
 
+/** Signs the player in on the stand-in and hands the store the session, as the Login screen does. */
+export async function signInOnStandIn(operator: Operator, store: Dispatching, player: StandInPlayer) {
+  const reply = await loginUser(operator.apiUrl, 'EN', player.loginId, player.password, DEVICE_IP);
+  if (!isRecord(reply) || !codeIs(reply.code, 1)) throw new Error(`stand-in refused ${player.loginId}`);
+  store.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: player.loginId }));
+  store.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+  return reply;
+}
+
 /** A store whose player has signed in on the stand-in; nothing of the sign-in stays recorded. */
 export async function signedInOnStandIn(
   operator: Operator,
@@ -88,10 +97,7 @@ export async function signedInOnStandIn(
   const recorder = signedOutAfterTheTest(recordingStore(operations, saved));
   await recorder.restored;
   recorder.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: operator.apiUrl }, ip: DEVICE_IP }));
-  const reply = await loginUser(operator.apiUrl, 'EN', player.loginId, player.password, DEVICE_IP);
-  if (!isRecord(reply) || !codeIs(reply.code, 1)) throw new Error(`stand-in refused ${player.loginId}`);
-  recorder.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: player.loginId }));
-  recorder.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+  const reply = await signInOnStandIn(operator, recorder, player);
   recorder.clear();
   return { ...recorder, sessionId: reply.sessionId as string, userId: reply.userId as string };
 }

@@ -12,13 +12,13 @@ import {
   requestsTo,
   sawAction,
   signedInOffline,
+  signInOnStandIn,
   signedInOnStandIn,
   standInOperator,
   standInReplies,
   waitFor,
 } from '../../testing/standInSessions';
 import { action } from '../frame';
-import { loginUser } from '../session';
 import { operations } from '../operations';
 
 // A reply that never comes is given up on after this long here, not after the app's 30 s.
@@ -320,14 +320,7 @@ describe('against the stand-in operator', () => {
     await waitFor(() => sawAction(s.seen, T.LOGOUT_SUCCESS), 'the session to end', 3000);
     expect(s.store.getState().gameReducer.pendingTransfersBack).toHaveLength(1);
 
-    const reply = (await loginUser(
-      standIn.operator.apiUrl,
-      'EN',
-      players.demo.loginId,
-      players.demo.password,
-      DEVICE_IP,
-    )) as Record<string, unknown>;
-    s.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+    await signInOnStandIn(standIn.operator, s, players.demo);
     await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit after sign-in');
     expect(demo().balance).toBeCloseTo(total);
   });

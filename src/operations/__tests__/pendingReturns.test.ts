@@ -16,6 +16,7 @@ import {
   requestsTo,
   sawAction,
   signedInOffline,
+  signInOnStandIn,
   signedInOnStandIn,
   signedOutAfterTheTest,
   standInOperator,
@@ -26,7 +27,6 @@ import {
 import { action } from '../frame';
 import { gwOpenWaitMs } from '../games';
 import { operations } from '../operations';
-import { loginUser } from '../session';
 
 // A return still waiting is tried again this often here, not every 20 s.
 jest.mock('../../config/settings', () => ({
@@ -56,11 +56,8 @@ describe('against the stand-in operator', () => {
   /** What the app's root sends when it finds the network: the return worker runs on it. */
   const connected = (s: { dispatch: (a: Action) => unknown }) =>
     s.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: standIn.operator.apiUrl }, ip: DEVICE_IP }));
-  const signIn = async (s: { dispatch: (a: Action) => unknown }, who: StandInPlayer) => {
-    const reply = await loginUser(standIn.operator.apiUrl, 'EN', who.loginId, who.password, DEVICE_IP);
-    s.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: who.loginId }));
-    s.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
-  };
+  const signIn = (s: { dispatch: (a: Action) => unknown }, who: StandInPlayer) =>
+    signInOnStandIn(standIn.operator, s, who);
 
   /** A copy of what the storage held at this moment: the app is killed now. */
   const killedAt = (saved: ReturnType<typeof memoryStorage>, secrets: ReturnType<typeof memorySecrets>) => ({
