@@ -64,6 +64,16 @@ describe('against the stand-in operator', () => {
     storage: memoryStorage(Object.fromEntries(saved.items)).storage,
     secrets: memoryStorage(Object.fromEntries(secrets.items)).storage,
   });
+  /** The demo player signed in on a store that saves its state; `killed` copies it as it stands. */
+  const signedInSaving = async () => {
+    const saved = memoryStorage();
+    const secrets = memorySecrets();
+    const store = await signedInOnStandIn(standIn.operator, operations, players.demo, {
+      storage: saved.storage,
+      secrets: secrets.secrets,
+    });
+    return { store, saved, killed: () => killedAt(saved, secrets) };
+  };
 
   it.each<[string, boolean, number | undefined]>([
     ['after the server moved it', true, undefined],
@@ -113,16 +123,11 @@ describe('against the stand-in operator', () => {
   );
 
   it('a transfer into a game is recorded before it goes out, and the open game keeps it from the return worker', async () => {
-    const saved = memoryStorage();
-    const secrets = memorySecrets();
-    const s = await signedInOnStandIn(standIn.operator, operations, players.demo, {
-      storage: saved.storage,
-      secrets: secrets.secrets,
-    });
+    const { store: s, killed } = await signedInSaving();
     await hook('fault', { path: paths.transfer, fault: 'hang', afterActing: true, times: 1 });
     s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: 40 }));
     await waitFor(() => sentTo(paths.transfer) === 1, 'the transfer in to go');
-    const restored = signedOutAfterTheTest(recordingStore(operations, killedAt(saved, secrets)));
+    const restored = signedOutAfterTheTest(recordingStore(operations, killed()));
     await restored.restored;
     expect(restored.store.getState().gameReducer.pendingTransfersBack).toEqual([
       { provider: 'PRG', userId: s.userId },
@@ -211,12 +216,7 @@ describe('against the stand-in operator', () => {
   });
 
   it('a saved list of 10,000 duplicates, wrong shapes and other players makes one read and one transfer', async () => {
-    const saved = memoryStorage();
-    const secrets = memorySecrets();
-    const first = await signedInOnStandIn(standIn.operator, operations, players.demo, {
-      storage: saved.storage,
-      secrets: secrets.secrets,
-    });
+    const { store: first, saved, killed } = await signedInSaving();
     await first.persistor!.flush();
     const total = demo().balance + k9Of(players.demo);
     const entry = JSON.parse(saved.items.get(STORAGE_KEY)!);
@@ -230,7 +230,7 @@ describe('against the stand-in operator', () => {
     saved.items.set(STORAGE_KEY, JSON.stringify(entry));
     const readsBefore = sentTo(paths.balance);
 
-    const second = signedOutAfterTheTest(recordingStore(operations, killedAt(saved, secrets)));
+    const second = signedOutAfterTheTest(recordingStore(operations, killed()));
     await second.restored;
     connected(second);
     await waitFor(() => sawAction(second.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit to come back');
