@@ -118,9 +118,15 @@ test('a double tap on "Withdraw from Game" sends one transfer and keeps the sess
   await expect(withdraw).toBeDisabled();
   await app.screenshot({ path: 'test-results/money-withdraw-held-EN.png' });
   await withdraw.click({ force: true });
-  await app.waitForTimeout(1000);
-  expect(await receivedAt('/game/transfergame2')).toHaveLength(1);
   await expect(app.getByTestId('open-game-page')).toBeVisible();
+  // A transfer the forced press sent would reach the stand-in before the bet list asked after it.
+  const betListsBefore = (await receivedAt('/refgame/getrefgametransactionlist')).length;
+  await app.getByTestId('open-game-page').getByTestId('entry-bet-history').click();
+  await expect
+    .poll(async () => (await receivedAt('/refgame/getrefgametransactionlist')).length)
+    .toBe(betListsBefore + 1);
+  expect(await receivedAt('/game/transfergame2')).toHaveLength(1);
+  await expect(app.getByTestId('bet-history-page')).toBeVisible();
   expect(await walletBalance()).toBeCloseTo(before + inside);
 });
 

@@ -109,18 +109,23 @@ const sessionIdOf = async () =>
     .map((request) => request.body?.sessionid)
     .find((id) => typeof id === 'string' && id !== '');
 
+/** Signs in with the password remembered, closes the browser and opens it again on the lobby. */
+async function signedInAcrossRestart(launch: Launch) {
+  const first = await launch();
+  await signIn(first.page, true);
+  await first.context.close();
+  const next = await launch();
+  await expect(lobbyTab(next.page)).toBeVisible();
+  return next;
+}
+
 browserTest.describe('a closed browser', () => {
   browserTest.beforeEach(() => operatorHook('reset'));
 
   browserTest(
     'keeps a signed-in player signed in and the remembered password, with no secret stored plain',
     async ({ launch }) => {
-      const first = await launch();
-      await signIn(first.page, true);
-      await first.context.close();
-
-      const second = await launch();
-      await expect(lobbyTab(second.page)).toBeVisible();
+      const second = await signedInAcrossRestart(launch);
       await expect(signInButton(second.page)).toHaveCount(0);
       const sessionId = (await sessionIdOf()) as string;
       const stored = (await storedValues(second.page)).join('\n');
@@ -144,12 +149,7 @@ browserTest.describe('a closed browser', () => {
   browserTest(
     'a launch whose IndexedDB does not answer in time starts on Login, erases nothing, and the next is signed in',
     async ({ launch }) => {
-      const first = await launch();
-      await signIn(first.page, true);
-      await first.context.close();
-
-      const second = await launch();
-      await expect(lobbyTab(second.page)).toBeVisible();
+      const second = await signedInAcrossRestart(launch);
       const sealed = () =>
         second.page.evaluate(() =>
           Object.keys(localStorage)

@@ -33,6 +33,8 @@ export interface AppStoreHandle {
   restored: Promise<void>;
   /** Starts held workers (once their loader has them); does nothing after the first call. */
   startWorker: () => void;
+  /** Ends the workers and their timers, for a store that is done (a test's, at its end). */
+  stopWorkers: () => void;
 }
 
 /** The store with its one side-effect runner, the saved state and the secrets kept apart. */
@@ -69,9 +71,11 @@ export function createAppStore({
     else held.attach(loaded);
   };
   if (!holdWorker) startWorker();
-  if (!persist || !storage || !secrets) return { store, restored: Promise.resolve(), startWorker };
+  const stopWorkers = held.stop;
+  if (!persist || !storage || !secrets)
+    return { store, restored: Promise.resolve(), startWorker, stopWorkers };
   persistor = persistStore(store, storage, secrets);
-  return { store, persistor, restored: persistor.restored, startWorker };
+  return { store, persistor, restored: persistor.restored, startWorker, stopWorkers };
 }
 
 /**

@@ -9,6 +9,8 @@ export type WorkerStoreApi = MiddlewareAPI;
 export interface BoundWorkers {
   take: (action: Action) => void;
   run: () => void;
+  /** Ends every worker and its timers; what it had in flight is dropped. */
+  stop?: () => void;
 }
 
 /** The store's side-effect runner, bound when it starts. */
@@ -24,6 +26,8 @@ export interface HeldWorkers {
    * order they came. What the workers send while starting is not held.
    */
   attach: (workers: Workers) => void;
+  /** Ends the attached workers; later actions reach no worker. */
+  stop: () => void;
 }
 
 /**
@@ -36,11 +40,14 @@ export function heldWorkers(): HeldWorkers {
   let store: WorkerStoreApi | undefined;
   let take: ((action: Action) => void) | undefined;
   const held: Action[] = [];
+  let bound: BoundWorkers | undefined;
+  let stopped = false;
   return {
     middleware: (api) => {
       store = api;
       return (next) => (action) => {
         const result = next(action);
+        if (stopped) return result;
         if (take) take(action as Action);
         else if (!held.some((waiting) => waiting.type === (action as Action).type))
           held.push(action as Action);
@@ -48,11 +55,17 @@ export function heldWorkers(): HeldWorkers {
       };
     },
     attach(workers) {
-      if (take || !store) return;
-      const bound = workers(store);
-      take = bound.take;
-      bound.run();
-      held.splice(0).forEach(bound.take);
+      if (take || !store || stopped) return;
+      const attached = workers(store);
+      bound = attached;
+      take = attached.take;
+      attached.run();
+      held.splice(0).forEach(attached.take);
+    },
+    stop() {
+      stopped = true;
+      held.splice(0);
+      bound?.stop?.();
     },
   };
 }

@@ -1,4 +1,4 @@
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import type { Action } from './actionTypes';
 import type { Workers } from './heldWorkers';
@@ -9,6 +9,11 @@ export function sagaWorkers(saga: Saga): Workers {
     const middleware = createSagaMiddleware();
     // The reducers have already taken what reaches `take`; the saga side only needs the action.
     const take = middleware(store)((action: Action) => action);
-    return { take, run: () => void middleware.run(saga) };
+    let task: Task | undefined;
+    return {
+      take,
+      run: () => void (task = middleware.run(saga)),
+      stop: () => task?.cancel(),
+    };
   };
 }

@@ -2,7 +2,7 @@
 // from the line that makes something fail, and only those: any other warning still shows.
 
 /** How the app reports a failure it has handled. */
-const failureWarning =
+export const failureWarning =
   /^(\w+ failed: |\w+ worker stopped: |Request to \S+ failed: |Update download failed: )/;
 
 /**

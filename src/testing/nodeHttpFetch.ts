@@ -110,6 +110,12 @@ class BufferedResponse {
   }
 }
 
+/** What the callers of the requests sent and not yet answered wait on. */
+const inFlight = new Set<Promise<unknown>>();
+
+/** The requests of this test file still waiting for their reply, as their callers' promises. */
+export const requestsInFlight = (): Promise<unknown>[] => [...inFlight];
+
 export async function nodeHttpFetch(input: string | URL | { url: string }, init: FetchInit = {}) {
   const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
   const headers = headerRecord(init.headers);
@@ -119,7 +125,7 @@ export async function nodeHttpFetch(input: string | URL | { url: string }, init:
   if (signal?.aborted) throw abortError(signal);
   const client = url.protocol === 'https:' ? https : http;
 
-  return new Promise<Response>((resolve, reject) => {
+  const reply = new Promise<Response>((resolve, reject) => {
     const request = client.request(
       url,
       { method: (init.method ?? 'GET').toUpperCase(), headers },
@@ -155,4 +161,6 @@ export async function nodeHttpFetch(input: string | URL | { url: string }, init:
     );
     request.end(body);
   });
+  inFlight.add(reply);
+  return reply.finally(() => inFlight.delete(reply));
 }

@@ -18,7 +18,7 @@ export interface SavedPlace {
 
 export function recordingStore(operations: readonly Operation[] = appOperations, saved?: SavedPlace) {
   const seen: Action[] = [];
-  const { store, restored, persistor } = createAppStore({
+  const { store, restored, persistor, stopWorkers } = createAppStore({
     persist: saved !== undefined,
     storage: saved?.storage,
     secrets: saved?.secrets,
@@ -38,6 +38,11 @@ export function recordingStore(operations: readonly Operation[] = appOperations,
     types: () => seen.map((action) => action.type),
     dispatch: (action: Action) => store.dispatch(action),
     clear: () => void seen.splice(0),
+    /** Ends the workers and their timers, then waits for the saved state's last writes. */
+    stop: async () => {
+      stopWorkers();
+      await persistor?.flush();
+    },
   };
 }
 

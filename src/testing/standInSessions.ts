@@ -7,6 +7,7 @@ import { action, type Operation } from '../operations/frame';
 import { loginUser } from '../operations/session';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { codeIs, isRecord } from '../store/records';
+import { requestsInFlight } from './nodeHttpFetch';
 import { recordingStore, type SavedPlace } from './recordingStore';
 
 export const DEVICE_IP = '10.0.0.1';
@@ -15,13 +16,17 @@ interface Dispatching {
   dispatch: (action: Action) => unknown;
 }
 
-const storesOfTheTest = new Set<Dispatching>();
+interface Stoppable extends Dispatching {
+  stop: () => Promise<void>;
+}
+
+const storesOfTheTest = new Set<Stoppable>();
 
 /**
- * A store signed out once its test ends, so that none of its workers (a return tried again on
- * its timer) reaches the stand-in during a later test.
+ * A store signed out and stopped once its test ends, so that none of its workers (a return
+ * tried again on its timer) reaches the stand-in during a later test or reports after it.
  */
-export function signedOutAfterTheTest<S extends Dispatching>(store: S): S {
+export function signedOutAfterTheTest<S extends Stoppable>(store: S): S {
   storesOfTheTest.add(store);
   return store;
 }
@@ -34,11 +39,30 @@ export function standInOperator(options: OperatorOptions = {}) {
   });
   afterAll(() => standIn.operator.close());
   beforeEach(() => standIn.operator.reset());
-  afterEach(() => {
-    for (const store of storesOfTheTest) store.dispatch(action(T.LOGOUT_SUCCESS));
+  // Before the test's spies go: the failures of what is cut here are the test's own.
+  afterEach(async () => {
+    const stores = [...storesOfTheTest];
     storesOfTheTest.clear();
+    for (const store of stores) store.dispatch(action(T.LOGOUT_SUCCESS));
+    await Promise.all(stores.map((store) => store.stop()));
+    await requestsAnswered(standIn.operator);
   });
   return standIn;
+}
+
+/**
+ * Waits until no request of the test is in flight, cutting the replies the stand-in keeps back
+ * (a scripted hang) so their callers see the failure now, while the test's silencer is on.
+ */
+async function requestsAnswered(operator: Operator, limitMs = 10_000) {
+  const start = Date.now();
+  for (let waiting = requestsInFlight(); waiting.length > 0; waiting = requestsInFlight()) {
+    if (Date.now() - start > limitMs) throw new Error('gave up waiting for the requests in flight');
+    operator.cutKeptReplies();
+    await Promise.race([Promise.allSettled(waiting), new Promise((resolve) => setTimeout(resolve, 10))]);
+  }
+  // The callers' own handlers run on the promise jobs the last replies queued, all before this.
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 export interface StandInPlayer {
@@ -54,6 +78,15 @@ export const players = {
   newcomer: { loginId: 'newbie01', password: 'new12345' },
 } satisfies Record<string, StandInPlayer>;
 
+/** Signs the player in on the stand-in and hands the store the session, as the Login screen does. */
+export async function signInOnStandIn(operator: Operator, store: Dispatching, player: StandInPlayer) {
+  const reply = await loginUser(operator.apiUrl, 'EN', player.loginId, player.password, DEVICE_IP);
+  if (!isRecord(reply) || !codeIs(reply.code, 1)) throw new Error(`stand-in refused ${player.loginId}`);
+  store.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: player.loginId }));
+  store.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+  return reply;
+}
+
 /** A store whose player has signed in on the stand-in; nothing of the sign-in stays recorded. */
 export async function signedInOnStandIn(
   operator: Operator,
@@ -64,10 +97,7 @@ export async function signedInOnStandIn(
   const recorder = signedOutAfterTheTest(recordingStore(operations, saved));
   await recorder.restored;
   recorder.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: operator.apiUrl }, ip: DEVICE_IP }));
-  const reply = await loginUser(operator.apiUrl, 'EN', player.loginId, player.password, DEVICE_IP);
-  if (!isRecord(reply) || !codeIs(reply.code, 1)) throw new Error(`stand-in refused ${player.loginId}`);
-  recorder.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: player.loginId }));
-  recorder.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+  const reply = await signInOnStandIn(operator, recorder, player);
   recorder.clear();
   return { ...recorder, sessionId: reply.sessionId as string, userId: reply.userId as string };
 }

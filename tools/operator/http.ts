@@ -88,7 +88,25 @@ function send(response: ServerResponse, reply: Reply, headOnly: boolean): void {
   response.end(headOnly ? undefined : body);
 }
 
-async function serve(handler: RequestHandler, request: IncomingMessage, response: ServerResponse) {
+/** Per service, the replies kept back (hung, or held until the test releases them). */
+const keptBack = new WeakMap<Server, Set<ServerResponse>>();
+
+/** Cuts the connections of the replies a service keeps back, so their clients stop waiting. */
+export function cutKeptReplies(server: Server): void {
+  for (const response of keptBack.get(server) ?? []) response.socket?.destroy();
+}
+
+function keepBack(kept: Set<ServerResponse>, response: ServerResponse) {
+  kept.add(response);
+  response.once('close', () => kept.delete(response));
+}
+
+async function serve(
+  handler: RequestHandler,
+  request: IncomingMessage,
+  response: ServerResponse,
+  kept: Set<ServerResponse>,
+) {
   const method = request.method ?? 'GET';
   if (method === 'OPTIONS') {
     response.writeHead(204, corsHeaders);
@@ -111,6 +129,7 @@ async function serve(handler: RequestHandler, request: IncomingMessage, response
     ...parseBody(contentType, raw),
   };
   const reply = await handler(received);
+  if (reply.heldUntil || reply.fault === 'hang') keepBack(kept, response);
   if (reply.heldUntil) await reply.heldUntil;
   if (reply.fault === 'drop') response.socket?.destroy();
   // A hung reply stays open until the client gives up or the service closes.
@@ -124,8 +143,9 @@ export interface RunningServer {
 
 /** Starts one HTTP service; port 0 lets the system choose. */
 export function listen(port: number, host: string, handler: RequestHandler): Promise<RunningServer> {
+  const kept = new Set<ServerResponse>();
   const server = createServer((request, response) => {
-    serve(handler, request, response).catch((error: unknown) => {
+    serve(handler, request, response, kept).catch((error: unknown) => {
       // Only the error's text: request bodies carry passwords and session ids.
       console.error('stand-in operator:', error instanceof Error ? error.message : String(error));
       if (!response.headersSent)
@@ -133,6 +153,7 @@ export function listen(port: number, host: string, handler: RequestHandler): Pro
       else response.end();
     });
   });
+  keptBack.set(server, kept);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

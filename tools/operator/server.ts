@@ -1,7 +1,7 @@
 import { answerApi } from './api';
 import { answerTestHook, isTestHookPath, type OperatorControl } from './api/testHooks';
 import { answerContent } from './content/routes';
-import { closeServer, listen, type ReceivedRequest, type Reply } from './http';
+import { closeServer, cutKeptReplies, listen, type ReceivedRequest, type Reply } from './http';
 import { answerMessaging } from './messaging';
 import { loggedRequestOf, type LoggedRequest, type ServiceName } from './requestLog';
 import { createSeedState, type SeedOptions } from './seed';
@@ -35,6 +35,8 @@ export interface Operator {
   /** Every request received, test hooks and preflights aside, oldest first. */
   readonly requests: LoggedRequest[];
   reset(): void;
+  /** Cuts the connections of the replies kept back (hung or held): their clients see a failure. */
+  cutKeptReplies(): void;
   close(): Promise<void>;
 }
 
@@ -109,6 +111,7 @@ export async function startOperator(options: OperatorOptions = {}): Promise<Oper
     },
     requests,
     reset: control.reset,
+    cutKeptReplies: () => [api, config, messaging].forEach(({ server }) => cutKeptReplies(server)),
     close: async () => {
       await Promise.all([api, config, messaging].map(({ server }) => closeServer(server)));
     },

@@ -297,6 +297,8 @@ describe('without the network', () => {
   });
 
   it('runs two histories side by side but drops the same one asked again while it runs', async () => {
+    // The requests never get a reply: their time-outs run on the fake clock, which ends with the test.
+    jest.useFakeTimers();
     const net = scriptByPath({});
     const s = signedIn();
     s.dispatch(action(T.GET_PAYMENT_HISTORY));

@@ -12,13 +12,13 @@ import {
   requestsTo,
   sawAction,
   signedInOffline,
+  signInOnStandIn,
   signedInOnStandIn,
   standInOperator,
   standInReplies,
   waitFor,
 } from '../../testing/standInSessions';
-import { ALERT_PAUSE_MS, action } from '../frame';
-import { loginUser } from '../session';
+import { action } from '../frame';
 import { operations } from '../operations';
 
 // A reply that never comes is given up on after this long here, not after the app's 30 s.
@@ -75,8 +75,6 @@ const closeK9 = action(T.CLOSE_GAME, { provider: 'K9' });
 
 describe('against the stand-in operator', () => {
   const standIn = standInOperator();
-  // The last workers' alerts are still pausing on real timers.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, ALERT_PAUSE_MS)));
   const demo = () => standIn.operator.state.players.find((p) => p.loginId === players.demo.loginId)!;
   const k9 = () => demo().gameAccounts.K9;
   const fault = (path: string, kind: 'drop' | 'hang', afterActing: boolean) =>
@@ -324,14 +322,7 @@ describe('against the stand-in operator', () => {
     await waitFor(() => sawAction(s.seen, T.LOGOUT_SUCCESS), 'the session to end', 3000);
     expect(s.store.getState().gameReducer.pendingTransfersBack).toHaveLength(1);
 
-    const reply = (await loginUser(
-      standIn.operator.apiUrl,
-      'EN',
-      players.demo.loginId,
-      players.demo.password,
-      DEVICE_IP,
-    )) as Record<string, unknown>;
-    s.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
+    await signInOnStandIn(standIn.operator, s, players.demo);
     await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit after sign-in');
     expect(demo().balance).toBeCloseTo(total);
   });

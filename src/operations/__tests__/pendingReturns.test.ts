@@ -5,7 +5,7 @@ import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { STORAGE_KEY } from '../../store/persistence';
-import { expectWarnings } from '../../testing/expectedWarnings';
+import { expectWarnings, failureWarning } from '../../testing/expectedWarnings';
 import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
 import { recordingStore, type SavedPlace } from '../../testing/recordingStore';
 import { scriptByPath, settle } from '../../testing/scriptedNetwork';
@@ -16,6 +16,7 @@ import {
   requestsTo,
   sawAction,
   signedInOffline,
+  signInOnStandIn,
   signedInOnStandIn,
   signedOutAfterTheTest,
   standInOperator,
@@ -23,10 +24,9 @@ import {
   waitFor,
   type StandInPlayer,
 } from '../../testing/standInSessions';
-import { ALERT_PAUSE_MS, action } from '../frame';
+import { action } from '../frame';
 import { gwOpenWaitMs } from '../games';
 import { operations } from '../operations';
-import { loginUser } from '../session';
 
 // A return still waiting is tried again this often here, not every 20 s.
 jest.mock('../../config/settings', () => ({
@@ -42,8 +42,6 @@ const paths = { transfer: '/game/transfergame2', balance: '/game/getgamebalance'
 
 describe('against the stand-in operator', () => {
   const standIn = standInOperator();
-  // The last workers' alerts are still pausing on real timers.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, ALERT_PAUSE_MS)));
   const hook = (name: string, body: Record<string, unknown>) =>
     operatorClient(standIn.operator).hook(name, body);
   const playerOf = (who: StandInPlayer) =>
@@ -58,17 +56,24 @@ describe('against the stand-in operator', () => {
   /** What the app's root sends when it finds the network: the return worker runs on it. */
   const connected = (s: { dispatch: (a: Action) => unknown }) =>
     s.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: standIn.operator.apiUrl }, ip: DEVICE_IP }));
-  const signIn = async (s: { dispatch: (a: Action) => unknown }, who: StandInPlayer) => {
-    const reply = await loginUser(standIn.operator.apiUrl, 'EN', who.loginId, who.password, DEVICE_IP);
-    s.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: who.loginId }));
-    s.dispatch(action(T.LOGIN_SUCCESS, { response: reply }));
-  };
+  const signIn = (s: { dispatch: (a: Action) => unknown }, who: StandInPlayer) =>
+    signInOnStandIn(standIn.operator, s, who);
 
   /** A copy of what the storage held at this moment: the app is killed now. */
   const killedAt = (saved: ReturnType<typeof memoryStorage>, secrets: ReturnType<typeof memorySecrets>) => ({
     storage: memoryStorage(Object.fromEntries(saved.items)).storage,
     secrets: memoryStorage(Object.fromEntries(secrets.items)).storage,
   });
+  /** The demo player signed in on a store that saves its state; `killed` copies it as it stands. */
+  const signedInSaving = async () => {
+    const saved = memoryStorage();
+    const secrets = memorySecrets();
+    const store = await signedInOnStandIn(standIn.operator, operations, players.demo, {
+      storage: saved.storage,
+      secrets: secrets.secrets,
+    });
+    return { store, saved, killed: () => killedAt(saved, secrets) };
+  };
 
   it.each<[string, boolean, number | undefined]>([
     ['after the server moved it', true, undefined],
@@ -80,6 +85,8 @@ describe('against the stand-in operator', () => {
     async (_, afterActing, entryLimit) => {
       const saved = memoryStorage();
       const secrets = memorySecrets();
+      if (entryLimit !== undefined)
+        expectWarnings(new RegExp(`${failureWarning.source}|^Saving the app state failed$`));
       const storage =
         entryLimit === undefined
           ? saved.storage
@@ -116,16 +123,11 @@ describe('against the stand-in operator', () => {
   );
 
   it('a transfer into a game is recorded before it goes out, and the open game keeps it from the return worker', async () => {
-    const saved = memoryStorage();
-    const secrets = memorySecrets();
-    const s = await signedInOnStandIn(standIn.operator, operations, players.demo, {
-      storage: saved.storage,
-      secrets: secrets.secrets,
-    });
+    const { store: s, killed } = await signedInSaving();
     await hook('fault', { path: paths.transfer, fault: 'hang', afterActing: true, times: 1 });
     s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: 40 }));
     await waitFor(() => sentTo(paths.transfer) === 1, 'the transfer in to go');
-    const restored = signedOutAfterTheTest(recordingStore(operations, killedAt(saved, secrets)));
+    const restored = signedOutAfterTheTest(recordingStore(operations, killed()));
     await restored.restored;
     expect(restored.store.getState().gameReducer.pendingTransfersBack).toEqual([
       { provider: 'PRG', userId: s.userId },
@@ -214,12 +216,7 @@ describe('against the stand-in operator', () => {
   });
 
   it('a saved list of 10,000 duplicates, wrong shapes and other players makes one read and one transfer', async () => {
-    const saved = memoryStorage();
-    const secrets = memorySecrets();
-    const first = await signedInOnStandIn(standIn.operator, operations, players.demo, {
-      storage: saved.storage,
-      secrets: secrets.secrets,
-    });
+    const { store: first, saved, killed } = await signedInSaving();
     await first.persistor!.flush();
     const total = demo().balance + k9Of(players.demo);
     const entry = JSON.parse(saved.items.get(STORAGE_KEY)!);
@@ -233,7 +230,7 @@ describe('against the stand-in operator', () => {
     saved.items.set(STORAGE_KEY, JSON.stringify(entry));
     const readsBefore = sentTo(paths.balance);
 
-    const second = signedOutAfterTheTest(recordingStore(operations, killedAt(saved, secrets)));
+    const second = signedOutAfterTheTest(recordingStore(operations, killed()));
     await second.restored;
     connected(second);
     await waitFor(() => sawAction(second.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit to come back');

@@ -1,4 +1,4 @@
-import { put, take, takeEvery } from 'redux-saga/effects';
+import { delay, put, take, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes as T, type Action } from '../actionTypes';
 import { createAppStore } from '../createStore';
@@ -70,6 +70,48 @@ describe('a worker held until it is started', () => {
       expect(starts).toBe(1);
     }
   });
+});
+
+describe('workers that are stopped', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Records every action, and ticks on its timer as a retry loop does.
+  function tickingStore(seen: string[], when: 'running' | 'held' | 'before their bundle came') {
+    const ticking = function* worker() {
+      yield takeEvery('*', (action: Action) => void seen.push(action.type));
+      for (;;) {
+        yield delay(100);
+        seen.push('tick');
+      }
+    };
+    const bundle = Promise.resolve(sagaWorkers(ticking));
+    return createAppStore({
+      workers: () => (when === 'before their bundle came' ? bundle : sagaWorkers(ticking)),
+      persist: false,
+      holdWorker: when !== 'running',
+    });
+  }
+
+  test.each(['running', 'held', 'before their bundle came'] as const)(
+    'stopped when %s, see nothing sent after and run no timer',
+    async (when) => {
+      const seen: string[] = [];
+      const { store, startWorker, stopWorkers } = tickingStore(seen, when);
+      store.dispatch({ type: T.GET_GAMECARDS });
+      if (when === 'running') await jest.advanceTimersByTimeAsync(100);
+      // The bundle is asked for; it comes only after the stop.
+      if (when === 'before their bundle came') startWorker();
+      const before = [...seen];
+      expect(before).toEqual(when === 'running' ? [T.GET_GAMECARDS, 'tick'] : []);
+      stopWorkers();
+      startWorker();
+      store.dispatch({ type: T.GET_DOMAIN });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(seen).toEqual(before);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });
 
 describe('workers from a bundle of their own', () => {

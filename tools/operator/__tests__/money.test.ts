@@ -161,3 +161,25 @@ describe('moves between players and out of the wallet', () => {
     expect((await move(10, '654321')).code).toBe(10);
   });
 });
+
+describe('replies kept back', () => {
+  test.each([
+    ['hung', { fault: 'hang', afterActing: true }],
+    ['held', { fault: 'hold' }],
+  ])('a %s reply is cut on request: its client sees the failure at once', async (_case, fault) => {
+    const session = await standIn.client.signIn('pl2demo', 'demo1234');
+    await standIn.client.hook('fault', { path: '/game/getgamebalance', times: 1, ...fault });
+    const reply = standIn.client.callAs(session, '/game/getgamebalance', { gameprovidercode: 'K9' });
+    let outcome = 'waiting';
+    void reply.then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'failed'),
+    );
+    // Cut until the reply, once kept, is gone: a request still on its way is caught next round.
+    for (let round = 0; round < 100 && outcome === 'waiting'; round++) {
+      standIn.operator.cutKeptReplies();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(outcome).toBe('failed');
+  });
+});

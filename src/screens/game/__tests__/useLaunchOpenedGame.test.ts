@@ -31,6 +31,10 @@ function screenWithReaction(initialProps: Props) {
 }
 
 describe('useLaunchOpenedGame', () => {
+  // A refused launch flashes an alert whose hiding timer runs on the fake clock, ended with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a screen that mounts while a game is open launches it once', () => {
     const { openGamePage, beforeLaunch, rerender } = screenWithReaction({ isOpenGame: true, active: true });
     rerender({ isOpenGame: true, active: true, gameURL: 'https://games.example/p' });
