@@ -19,15 +19,20 @@ async function depositFormWithSlip(app: Page) {
   await signIn(app);
   await openRoute(app, 'eWallet');
   await app.getByRole('button', { name: 'Deposit(Bank Transfer)' }).click();
-  await app.getByRole('button', { name: 'AGREE' }).click();
-  await app.getByRole('button', { name: 'Bank Account', exact: true }).click();
+  await app.getByRole('dialog', { name: 'Deposit Policy:' }).getByRole('button', { name: 'AGREE' }).click();
+  const form = app.getByTestId('bank-transfer');
+  await form.getByRole('button', { name: 'Bank Account', exact: true }).click();
   await app.getByRole('button', { name: 'Maybank', exact: true }).click();
-  await app.getByTestId('amount-input').fill('100');
+  await form.getByTestId('amount-input').fill('100');
   const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('pick-slip').click();
-  await app.getByRole('button', { name: 'Gallery' }).click();
+  await form.getByTestId('pick-slip').click();
+  await app
+    .getByRole('dialog', { name: 'Select Bank Slip' })
+    .getByRole('button', { name: 'Gallery' })
+    .click();
   await (await chooser).setFiles(slipPicture);
-  await expect(app.getByRole('button', { name: 'SUBMIT', exact: true })).toBeEnabled();
+  await expect(form.getByRole('button', { name: 'SUBMIT', exact: true })).toBeEnabled();
+  return form;
 }
 
 const depositEndings = [
@@ -56,38 +61,39 @@ const depositEndings = [
 
 for (const ending of depositEndings) {
   test(`after ${ending.name} the kept slip says what is known of it`, async ({ app }) => {
-    await depositFormWithSlip(app);
+    const form = await depositFormWithSlip(app);
     await ending.script();
     // The reload that follows waits, so the hold can be seen.
     await operatorHook('fault', { path: paths.profile, fault: 'hold', times: 1 });
-    const submit = app.getByRole('button', { name: 'SUBMIT', exact: true });
+    const submit = form.getByRole('button', { name: 'SUBMIT', exact: true });
     await submit.click();
 
-    await expect(app.getByTestId('slip-notice')).toHaveText(ending.notice);
-    await expect(app.getByTestId('slip-preview')).toBeVisible();
+    await expect(form.getByTestId('slip-notice')).toHaveText(ending.notice);
+    await expect(form.getByTestId('slip-preview')).toBeVisible();
     await expect(submit).toBeDisabled();
     if (ending.held) {
-      await expect(app.getByTestId('money-held-notice')).toHaveText(heldText);
+      await expect(form.getByTestId('money-held-notice')).toHaveText(heldText);
       await expect.poll(async () => (await receivedAt(paths.profile)).length).toBeGreaterThan(0);
       await expect
         .poll(
           async () => (await operatorHook<{ released: number }>('release', { path: paths.profile })).released,
         )
         .toBe(1);
-      await expect(app.getByTestId('money-held-notice')).toHaveCount(0);
+      await expect(form.getByTestId('money-held-notice')).toHaveCount(0);
     } else {
-      await expect(app.getByTestId('money-held-notice')).toHaveCount(0);
+      await expect(form.getByTestId('money-held-notice')).toHaveCount(0);
     }
     // A fresh profile says nothing of the slip's own deposit.
-    await expect(app.getByTestId('slip-notice')).toHaveText(ending.notice);
+    await expect(form.getByTestId('slip-notice')).toHaveText(ending.notice);
     expect(await receivedAt(paths.deposit)).toHaveLength(1);
   });
 }
 
 async function openTransferSheet(app: Page, amount: string) {
-  await app.getByTestId('transfer-recipient').fill('meiling88');
-  await app.getByTestId('amount-input').fill(amount);
-  await app.getByRole('button', { name: 'SUBMIT', exact: true }).first().click();
+  const form = app.getByTestId('credit-transfer');
+  await form.getByTestId('transfer-recipient').fill('meiling88');
+  await form.getByTestId('amount-input').fill(amount);
+  await form.getByRole('button', { name: 'SUBMIT', exact: true }).first().click();
   const sheet = app.getByRole('dialog', { name: 'Secure Password' });
   await sheet.getByPlaceholder('Secure Password').fill('888888');
   return sheet;

@@ -148,7 +148,7 @@ export function BankTransferScreen(props: MainScreenProps) {
   const amountNotice = check.amount.kind === 'refused' ? walletText(language, check.amount.problem) : '';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="bank-transfer">
       <ScreenHeader title="BANK_TRANSFER" language={language} onBack={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: tall(0.3) }}>
         <Pressable
