@@ -50,7 +50,8 @@ export const reactNavigationModule = () => ({
         focusedEffects.delete(focused);
         focused.blur?.();
       };
-    }, []);
+      // One record per mounted page: this runs once, on mount.
+    }, [focused]);
   },
 });
 
