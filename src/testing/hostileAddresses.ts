@@ -15,6 +15,8 @@ export const hostileAddresses: readonly (readonly [string, string])[] = [
   ['user and password', 'https://user:pass@evil.example/'],
   ['a backslash after the host', 'https://good.example\\@evil.example/'],
   ['backslashes for slashes', 'https:\\\\evil.example\\play'],
+  ['a backslash in the path', 'https://games.provider.example/play\\..\\..\\admin'],
+  ['a backslash in the query', 'https://games.provider.example/play?next=\\\\evil.example'],
   ['a Cyrillic look-alike host', 'https://gаmes.provider.example/play'],
   ['an IPv4 address in another spelling', 'https://2130706433:24700/'],
   ['plain http', 'http://evil.example'],

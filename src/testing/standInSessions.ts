@@ -106,7 +106,17 @@ export const OFFLINE_API = 'https://api.example.test';
 
 /** A store with a session that only a scripted fetch answers for. */
 export function signedInOffline(operations: readonly Operation[]) {
-  const recorder = recordingStore(operations);
+  return signInOffline(recordingStore(operations));
+}
+
+/** As `signedInOffline`, on a store that saves its state in `saved`, once that is restored. */
+export async function signedInOfflineSaving(operations: readonly Operation[], saved: SavedPlace) {
+  const recorder = recordingStore(operations, saved);
+  await recorder.restored;
+  return signInOffline(recorder);
+}
+
+function signInOffline(recorder: ReturnType<typeof recordingStore>) {
   recorder.dispatch(action(T.GET_DOMAIN_SUCCESS, { response: { host: OFFLINE_API }, ip: DEVICE_IP }));
   recorder.dispatch(action(T.GET_LOGINID_SUCCESS, { loginId: 'pl2demo' }));
   recorder.dispatch(action(T.LOGIN_SUCCESS, { response: { sessionId: 'session-1', userId: 'user-1' } }));

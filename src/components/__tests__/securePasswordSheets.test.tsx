@@ -81,7 +81,8 @@ const secureDialog = () => dialog('Secure Password');
 const field = (label: string) =>
   screen.getAllByLabelText(label).find((node) => node.props.secureTextEntry === true)!;
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+/** Until the check holds, the screen drawn meanwhile. */
+const until = (check: () => boolean, what: string) => act(() => waitFor(check, what, 3000));
 
 test.each([
   [false, true],
@@ -127,9 +128,8 @@ describe('CreateSecurePasswordSheet', () => {
     fireEvent.changeText(field('Confirm New Secure Password'), '246802');
     fireEvent.press(submit());
     await act(() => waitFor(() => sawAction(session.seen, T.CHECK_2NDPWD_SUCCESS), 'the check'));
-    await settle();
+    await until(() => createDialog() === null, 'the sheet to leave');
     expect(sawAction(session.seen, T.ERROR_ALERT, { isError: false, isAlert: true })).toBe(true);
-    expect(createDialog()).toBeNull();
 
     act(() => void session.dispatch({ type: T.CHECK_2NDPWD_SUCCESS, havePwd: 0 }));
     expect(createDialog()).toBeTruthy();
@@ -171,8 +171,7 @@ describe('SecurePasswordSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
     fireEvent.changeText(field('Secure Password'), '135791');
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-    await settle();
-    expect(secureDialog()).toBeNull();
+    await until(() => secureDialog() === null, 'the sheet to close');
 
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
     expect(field('Secure Password').props.value).toBe('135791');
@@ -188,8 +187,7 @@ describe('SecurePasswordSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
     expect(secureDialog()).toBeTruthy();
     pressBack();
-    await settle();
-    expect(secureDialog()).toBeNull();
+    await until(() => secureDialog() === null, 'the sheet to close');
   });
 });
 

@@ -1,7 +1,10 @@
 import { operatorClient } from '../../../tools/operator/client';
 import { adminid } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { MONEY_MARKERS_KEY } from '../../store/moneyMarkers';
+import type { KeyValueStorage } from '../../store/persistence';
 import { expectWarnings } from '../../testing/expectedWarnings';
+import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
 import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
   alertOff,
@@ -9,6 +12,7 @@ import {
   requestsTo,
   sawAction,
   signedInOffline,
+  signedInOfflineSaving,
   signedInOnStandIn,
   waitFor,
   standInOperator,
@@ -269,6 +273,78 @@ describe('without the network', () => {
       expect(s.store.getState().gameReducer.isOpenGame).toBe(opens);
     },
   );
+
+  /** A storage whose writes of the money markers wait until `open` is called. */
+  function markersBehindAGate() {
+    const saved = memoryStorage();
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const storage: KeyValueStorage = {
+      ...saved.storage,
+      setItem: async (key, value) => {
+        if (key === MONEY_MARKERS_KEY) await gate;
+        await saved.storage.setItem(key, value);
+      },
+    };
+    return { items: saved.items, storage, open: () => open() };
+  }
+
+  it.each<[string, Action, Record<string, PathAnswer[]>]>([
+    [
+      'a transfer in',
+      action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: 10 }),
+      { [transfer]: [{ code: 1 }] },
+    ],
+    [
+      'the transfer out of a close',
+      action(T.CLOSE_GAME, { provider: 'K9' }),
+      { [balance]: [{ code: 1, balance: 40 }], [transfer]: [{ code: 1 }] },
+    ],
+  ])('%s leaves only once its return is saved', async (_, request, answers) => {
+    const net = scriptByPath(answers);
+    const gated = markersBehindAGate();
+    const s = await signedInOfflineSaving(operations, {
+      storage: gated.storage,
+      secrets: memorySecrets().secrets,
+    });
+    s.dispatch(request);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sawAction(s.seen, T.TRANSFER_BACK_PENDING)).toBe(true);
+    expect(net.to(transfer)).toHaveLength(0);
+
+    gated.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(net.to(transfer)).toHaveLength(1);
+    expect(JSON.parse(gated.items.get(MONEY_MARKERS_KEY)!).pendingTransfersBack).toEqual([
+      { provider: request.provider, userId: 'user-1' },
+    ]);
+  });
+
+  it('a save of the money markers that failed stops neither a later one nor the transfer waiting on it', async () => {
+    const net = scriptByPath({ [transfer]: [{ code: 1 }] });
+    const saved = memoryStorage();
+    let failures = 1;
+    const storage: KeyValueStorage = {
+      ...saved.storage,
+      setItem: async (key, value) => {
+        if (key === MONEY_MARKERS_KEY && failures-- > 0) throw new Error('QuotaExceededError');
+        await saved.storage.setItem(key, value);
+      },
+    };
+    expectWarnings(/^Saving the money markers failed$/);
+    const s = await signedInOfflineSaving(operations, { storage, secrets: memorySecrets().secrets });
+    // An earlier return, whose save fails.
+    await s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: 'user-1' }));
+    expect(saved.items.has(MONEY_MARKERS_KEY)).toBe(false);
+
+    s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: 10 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(net.to(transfer)).toHaveLength(1);
+    expect(JSON.parse(saved.items.get(MONEY_MARKERS_KEY)!).pendingTransfersBack).toEqual([
+      { provider: 'K9', userId: 'user-1' },
+      { provider: 'PRG', userId: 'user-1' },
+    ]);
+  });
 
   it.each<[string, Action, PathAnswer, string, boolean]>([
     [

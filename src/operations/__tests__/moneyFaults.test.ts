@@ -4,7 +4,7 @@ import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
 import { expectWarnings } from '../../testing/expectedWarnings';
-import { scriptByPath, settle } from '../../testing/scriptedNetwork';
+import { scriptByPath, settle, type PathAnswer } from '../../testing/scriptedNetwork';
 import {
   DEVICE_IP,
   alertOn,
@@ -331,7 +331,9 @@ describe('against the stand-in operator', () => {
     const s = await signedIn();
     s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: 'someone-else' }));
     s.dispatch(action(T.RETURN_GAME_CREDIT));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A profile reload sent after the pass has come back: a read the pass made went before it.
+    s.dispatch(action(T.GET_PROFILE));
+    await waitFor(() => sawAction(s.seen, T.GET_PROFILE_SUCCESS), 'the reload sent after the pass');
     expect(sentTo(paths.balance)).toBe(0);
     expect(s.store.getState().gameReducer.pendingTransfersBack).toHaveLength(1);
   });
@@ -374,6 +376,29 @@ describe('without the network', () => {
       expect(s.store.getState().gameReducer.providerBalance).toBe(3);
     },
   );
+
+  it.each<[string, Action, Record<string, PathAnswer[]>, boolean]>([
+    ['a transfer into a game is held', transferIn, {}, false],
+    // The close moves the balance it has just read: nothing can move twice.
+    [
+      'the transfer out of a close goes',
+      closeK9,
+      { [paths.balance]: [{ code: 1, balance: 40 }], [paths.transfer]: [{ code: 1 }] },
+      true,
+    ],
+  ])('while an earlier outcome is unknown, %s', async (_, request, answers, goes) => {
+    const net = scriptByPath(answers);
+    const s = signedInOffline(operations);
+    s.dispatch(action(T.MONEY_OUTCOME_UNKNOWN));
+    s.clear();
+    s.dispatch(request);
+    await settle();
+    expect(net.to(paths.transfer)).toHaveLength(goes ? 1 : 0);
+    // Held, it asks for the profile that can lift the hold and says why nothing moved.
+    const unknownShown = { isAlert: true, message: translate('EN', 'MONEY_OUTCOME_UNKNOWN') };
+    expect(sawAction(s.seen, T.CREDIT_TRANSFER_FAIL)).toBe(!goes);
+    expect(sawAction(s.seen, T.ERROR_ALERT, unknownShown)).toBe(!goes);
+  });
 
   it('a transfer whose reply comes after the time-out counts as one without a reply', async () => {
     let answer: (reply: Response) => void = () => {};

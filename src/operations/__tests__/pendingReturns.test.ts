@@ -11,6 +11,7 @@ import { recordingStore, type SavedPlace } from '../../testing/recordingStore';
 import { scriptByPath, settle } from '../../testing/scriptedNetwork';
 import {
   DEVICE_IP,
+  OFFLINE_API,
   alertOn,
   players,
   requestsTo,
@@ -293,6 +294,59 @@ describe('without the network', () => {
     expect(net.to(paths.balance)).toHaveLength(1);
     expect(net.to(paths.transfer)).toHaveLength(1);
     expect(sawAction(s.seen, T.CREDIT_TRANSFER_SUCCESS, { isOpenGame: true })).toBe(true);
+  });
+
+  it('a return whose balance still holds credit after its transfer stays pending and brings the rest on the next pass', async () => {
+    const profile = { code: 1, data: { balance: 100 } };
+    const net = scriptByPath({
+      [paths.balance]: [
+        { code: 1, balance: 50 },
+        { code: 1, balance: 20 },
+        { code: 1, balance: 20 },
+        { code: 1, balance: 0 },
+      ],
+      [paths.transfer]: [{ code: 1 }, { code: 1 }],
+      '/user/getprofile': [profile, profile],
+    });
+    const s = signedInOffline(operations);
+    s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: 'user-1' }));
+    s.dispatch(action(T.RETURN_GAME_CREDIT));
+    await settle();
+    expect(net.to(paths.transfer).map((call) => call.body.amount)).toEqual([50]);
+    expect(sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS)).toBe(false);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(300);
+    expect(net.to(paths.transfer).map((call) => call.body.amount)).toEqual([50, 20]);
+    expect(sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS, { provider: 'K9' })).toBe(true);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([]);
+  });
+
+  it('credit that began moving in while its balance was read is not sent back out', async () => {
+    let answerBalance: (reply: Response) => void = () => {};
+    const sent: { path: string; body: Record<string, unknown> }[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+      const path = String(url).slice(OFFLINE_API.length);
+      sent.push({ path, body: JSON.parse(String(init?.body)) as Record<string, unknown> });
+      // The transfer in never answers: its credit stays on its way.
+      if (path !== paths.balance) return new Promise<Response>(() => {});
+      return new Promise<Response>((resolve) => (answerBalance = resolve));
+    });
+    const s = signedInOffline(operations);
+    s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: 'user-1' }));
+    s.dispatch(action(T.RETURN_GAME_CREDIT));
+    await settle();
+    expect(sent.map((call) => call.path)).toEqual([paths.balance]);
+
+    s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'K9', transferType: 1, amount: 30 }));
+    await settle();
+    answerBalance({ text: async () => JSON.stringify({ code: 1, balance: 50, chipBalance: 0 }) } as Response);
+    await settle();
+    const transfers = sent.filter((call) => call.path === paths.transfer);
+    expect(transfers.map((call) => call.body.transfertype)).toEqual([1]);
+    expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([
+      { provider: 'K9', userId: 'user-1' },
+    ]);
   });
 
   it('retries on its timer one pass at a time while the player is signed in, and stops at sign-out', async () => {

@@ -241,19 +241,21 @@ describe('a credential store that cannot be read now', () => {
     },
   );
 
-  it('stores a sign-in made meanwhile as usual', async () => {
-    const { storage } = memoryStorage();
+  it("stores a sign-in made meanwhile as usual, another player's too", async () => {
+    const { items, storage } = memoryStorage();
     const healthy = memorySecrets();
     await launch(storage, healthy.secrets, signIn(true));
     const sick = sickSecrets(healthy.secrets, () => Promise.reject(new Error('keystore busy')));
     await launch(storage, sick.secrets, [
-      { type: 'CAPTURE_STR', lid: '0123456789', pwd: 'hunter23' },
-      { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-43', userId: 'u1' } },
+      { type: 'CAPTURE_STR', lid: '0198765432', pwd: 'hunter23' },
+      { type: 'LOGIN_SUCCESS', response: { sessionId: 'sess-43', userId: 'u2' } },
     ]);
     expect(healthy.items.get(secretKeys.sessionId)).toBe('sess-43');
     expect(healthy.items.get(secretKeys.password)).toBe('hunter23');
+    // The session held for the first player is gone: the entry names the one who signed in.
+    expect(JSON.parse(items.get(STORAGE_KEY)!).userReducer).toMatchObject({ isLoggedIn: true, userId: 'u2' });
     const healed = await launch(storage, healthy.secrets);
-    expect(healed.userReducer).toMatchObject({ isLoggedIn: true, sessionId: 'sess-43' });
+    expect(healed.userReducer).toMatchObject({ isLoggedIn: true, userId: 'u2', sessionId: 'sess-43' });
   });
 });
 

@@ -88,12 +88,20 @@ describe('userReducer', () => {
       act('GET_CONTENT_LIST_SUCCESS', { response: { data: [{ id: 1 }] } }),
       act('COUNT_JACKPOT_SUCCESS', { response: { getJackpot: true, password: 'claim', jackpotAmount: 88 } }),
       act('TRIGGER_JACKPOT_SUCCESS', { jackpotPrize: '88' }),
+      act('CHECK_2NDPWD_SUCCESS', { havePwd: 1 }),
+      act('GET_SAFE_PWD_SUCCESS', { response: { code: 1, havePassword: true } }),
+      act('TRANSFER_2NDPWD_SUCCESS'),
     ).userReducer;
 
   it("LOGOUT_SUCCESS empties the session and the player's own records, keeps the form, shared lists and pending jackpot", () => {
     const before = signedIn();
+    // The secure-password state is the player's too: the next one must not pass its checks.
+    expect(before).toMatchObject({ have2ndPwd: 1, safepwd: true, comparePwdSuccess: true });
     const after = rootReducer({ ...init(), userReducer: before }, act('LOGOUT_SUCCESS')).userReducer;
     expect(after).toMatchObject({
+      have2ndPwd: false,
+      safepwd: false,
+      comparePwdSuccess: false,
       sessionId: '',
       userId: '',
       user: {},

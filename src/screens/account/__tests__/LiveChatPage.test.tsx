@@ -45,6 +45,16 @@ describe('LiveChat', () => {
     expect(screen.queryByTestId('live-chat-page') !== null).toBe(shown !== 'the notice');
   });
 
+  it.each([
+    ['as given', 'https://chat.example.com/room?id=7'],
+    ['without the blanks around it', '  https://chat.example.com/room?id=7 '],
+  ])('loads the address %s', (_, given) => {
+    openLiveChat(given);
+    expect(screen.getByTestId('live-chat-page').props.source).toEqual({
+      uri: 'https://chat.example.com/room?id=7',
+    });
+  });
+
   it('closes towards the route it was opened from', () => {
     openLiveChat('https://chat.example.com');
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));

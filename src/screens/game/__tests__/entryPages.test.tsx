@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { canOpenLink, openLink } from '../../../platform/openLink';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { renderRootPage } from '../../../testing/rootPage';
-import { pageBackKey, pageNavigation, pageRoute, resetPage } from '../../../testing/pageMocks';
+import { focusAgain, pageBackKey, pageNavigation, pageRoute, resetPage } from '../../../testing/pageMocks';
 import { OpenGame } from '../OpenGame';
 import { OpenLegendGame } from '../OpenLegendGame';
 
@@ -70,10 +70,15 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['OpenGame', OpenGame, 'GW'],
   ['OpenLegendGame', OpenLegendGame, 'CLP'],
-])('%s asks for the profile when it gains focus, so a money hold can clear there', (_, Page, provider) => {
-  const page = openPage(Page, { provider, gameCards, type: 1 });
-  expect(page.mounted.map((action) => action.type)).toContain(T.GET_PROFILE);
-});
+])(
+  '%s asks for the profile each time it gains focus, so a money hold can clear there',
+  async (_, Page, provider) => {
+    const page = openPage(Page, { provider, gameCards, type: 1 });
+    expect(page.mounted.filter((action) => action.type === T.GET_PROFILE)).toHaveLength(1);
+    await focusAgain();
+    expect(page.seen.filter((action) => action.type === T.GET_PROFILE)).toHaveLength(1);
+  },
+);
 
 describe('the provider balance card', () => {
   test.each([

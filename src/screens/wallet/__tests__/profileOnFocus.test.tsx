@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { openMainScreen } from '../../../testing/mainScreenHarness';
+import { focusAgain } from '../../../testing/pageMocks';
 import type { MainScreenProps } from '../../screenProps';
 import { BankTransferScreen } from '../BankTransferScreen';
 import { CreditTransferScreen } from '../CreditTransferScreen';
@@ -9,7 +10,7 @@ import { EWalletScreen } from '../EWalletScreen';
 import { PaymentGatewayScreen } from '../PaymentGatewayScreen';
 import { WithdrawalScreen } from '../WithdrawalScreen';
 
-// One focus when the screen mounts.
+// One focus when the screen mounts; `focusAgain` sends the next.
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../testing/pageMocks').reactNavigationModule(),
 );
@@ -20,7 +21,10 @@ test.each<[string, ComponentType<MainScreenProps>]>([
   ['PaymentGateway', PaymentGatewayScreen],
   ['Withdrawal', WithdrawalScreen],
   ['CreditTransfer', CreditTransferScreen],
-])('%s asks for the profile when it gains focus, so a money hold can clear there', (_, Screen) => {
+])('%s asks for the profile each time it gains focus, so a money hold can clear there', async (_, Screen) => {
   const wallet = openMainScreen(Screen, { keepMountActions: true });
-  expect(wallet.types()).toContain(T.GET_PROFILE);
+  const profileAsks = () => wallet.types().filter((type) => type === T.GET_PROFILE).length;
+  expect(profileAsks()).toBe(1);
+  await focusAgain();
+  expect(profileAsks()).toBe(2);
 });
