@@ -39,6 +39,10 @@ const buildSettingSources: readonly { name: keyof BuildSettings; env: string; fo
   },
 ];
 
+// The stand-in operator's values: a production build takes none of them, even one of the right
+// form (the placeholder agent id).
+const developmentDefaults: Partial<BuildSettings> = developmentBuildSettings;
+
 const valueOf = (env: Env, name: string): string | undefined => env[name]?.trim() || undefined;
 
 function buildKindOf(env: Env): BuildKind {
@@ -54,16 +58,19 @@ function buildKindOf(env: Env): BuildKind {
  */
 export function readBuildExtra(env: Env): BuildExtra {
   const build = buildKindOf(env);
-  const defaults: Partial<BuildSettings> = build === 'production' ? {} : developmentBuildSettings;
+  const defaults: Partial<BuildSettings> = build === 'production' ? {} : developmentDefaults;
   const settings = {} as BuildSettings;
   const wrong: string[] = [];
   for (const { name, env: variable, form } of buildSettingSources) {
     const value = valueOf(env, variable) ?? defaults[name] ?? '';
-    if (build === 'production' && !form.test(value)) wrong.push(variable);
+    if (build === 'production' && (!form.test(value) || value === developmentDefaults[name]))
+      wrong.push(variable);
     settings[name] = value;
   }
   if (wrong.length > 0) {
-    throw new Error(`Production build settings missing or malformed: ${wrong.join(', ')}`);
+    throw new Error(
+      `Production build settings missing, malformed or left at the development value: ${wrong.join(', ')}`,
+    );
   }
   return { build, ...settings };
 }

@@ -1,8 +1,7 @@
-import { registerRootComponent } from 'expo';
-// After expo, which sets up the loading of split bundles; before the app, so a signed-in start on
-// the web fetches its screens while the rest of the start bundle runs.
-import './src/app/earlyRouteFetch';
+// The app starts only in its own top window: framed, it would read the saved state and the
+// secrets of the tab that framed it. The check comes first, as loading expo and the app's
+// modules already reads storage and asks for bundles.
+import { isTopWindow } from './src/platform/topWindow';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would load the app before the check
+if (isTopWindow()) require('./src/app/start');

@@ -11,7 +11,7 @@ import { exportWeb } from './webExport';
 export const productionCheckEnv: Record<string, string> = {
   PELMORA_BUILD: 'production',
   PELMORA_CONFIG_HOST: 'https://config.example.com',
-  PELMORA_ADMINID: '0123456789abcdef01234567',
+  PELMORA_ADMINID: 'abcdef0123456789abcdef01',
   PELMORA_MESSAGING_URL: 'https://messaging.example.com/api/create-message',
   PELMORA_MESSAGING_APPKEY: '01234567-89ab-cdef-0123-456789abcdef',
   PELMORA_MESSAGING_AUTHKEY: 'A'.repeat(50),

@@ -2,18 +2,24 @@
 // scripts run, and with their compile hint those take a while to be ready. So the page itself
 // asks first: one line, before the scripts, preloads the route bundle when the saved entry says
 // signed in (the app's own check, written into the page); the app's fetch then finds it there.
+// Like the app, the line does nothing in a frame: it reads no storage and asks for nothing.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isTopWindow } from '../src/platform/topWindow.web';
 import { isSignedInEntry, STORAGE_KEY } from '../src/store/savedEntry';
 import { scriptDir } from './splitStartBundle';
 
 const routeBundle = /^lazyRoutes-[0-9a-f]+\.js$/;
 
-/** The page's line: preloads `href` when the saved entry says signed in, and never throws. */
+/**
+ * The page's line: preloads `href` when the page is the top window and the saved entry says
+ * signed in, and never throws.
+ */
 export function preloadLine(href: string): string {
   return (
-    `(function(){try{var isSignedInEntry=${isSignedInEntry.toString()};` +
+    `(function(){try{var isTopWindow=${isTopWindow.toString()};if(!isTopWindow())return;` +
+    `var isSignedInEntry=${isSignedInEntry.toString()};` +
     `if(!isSignedInEntry(window.localStorage.getItem(${JSON.stringify(STORAGE_KEY)})))return;` +
     `var link=document.createElement('link');link.rel='preload';link.as='script';` +
     `link.href=${JSON.stringify(href)};document.head.appendChild(link);}catch(e){}})();`

@@ -7,25 +7,30 @@ import { STORAGE_KEY } from '../../src/store/savedEntry';
 import { addRouteBundlePreload, preloadLine } from '../routeBundlePreload';
 import { scriptDir } from '../splitStartBundle';
 
-/** Runs the page's line against a stand-in page; returns the links it added. */
-function runLine(saved: string | null | Error) {
+/** Runs the page's line against a stand-in page; returns the links it added and the keys it read. */
+function runLine(saved: string | null | Error, framed = false) {
   const links: Record<string, string>[] = [];
-  const page = {
-    window: {
-      localStorage: {
-        getItem: (key: string) => {
-          if (saved instanceof Error) throw saved;
-          return key === STORAGE_KEY ? saved : null;
-        },
+  const reads: string[] = [];
+  const window: Record<string, unknown> = {
+    localStorage: {
+      getItem: (key: string) => {
+        reads.push(key);
+        if (saved instanceof Error) throw saved;
+        return key === STORAGE_KEY ? saved : null;
       },
     },
+  };
+  window.self = window;
+  window.top = framed ? {} : window;
+  const page = {
+    window,
     document: {
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => links.push(link) },
     },
   };
   runInNewContext(preloadLine('/routes.js'), page);
-  return links;
+  return { links, reads };
 }
 
 describe("the page's preload of the route bundle", () => {
@@ -36,9 +41,15 @@ describe("the page's preload of the route bundle", () => {
     ['an entry that is not JSON', '{"userReducer":', 0],
     ['storage the browser blocks', new Error('SecurityError'), 0],
   ])('asks for it only for %s, and never throws', (_, saved, count) => {
-    const links = runLine(saved);
+    const { links } = runLine(saved);
     expect(links).toHaveLength(count);
     if (count) expect(links[0]).toEqual({ rel: 'preload', as: 'script', href: '/routes.js' });
+  });
+
+  test('in a frame reads no storage and asks for nothing, even for a signed-in entry', () => {
+    const signedIn = JSON.stringify({ userReducer: { isLoggedIn: true } });
+    expect(runLine(signedIn, true)).toEqual({ links: [], reads: [] });
+    expect(runLine(signedIn).reads).toEqual([STORAGE_KEY]);
   });
 
   test('goes into the page before its first script, naming the export’s route bundle', () => {

@@ -25,17 +25,33 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
+interface Answer {
+  status: number;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
 /** Sends the path exactly as written: no client tidies it first. */
-const get = (path: string) =>
-  new Promise<{ status: number; body: string }>((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path }, (res) => {
+const send = (method: string, path: string) =>
+  new Promise<Answer>((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
       let body = '';
       res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body, headers: res.headers }));
     });
     req.on('error', fail);
     req.end();
   });
+const get = async (path: string) => {
+  const { status, body } = await send('GET', path);
+  return { status, body };
+};
+
+const framingHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+};
 
 describe('serveStatic', () => {
   it.each([
@@ -67,4 +83,37 @@ describe('serveStatic', () => {
       expect((await get('/assets/app.js')).status).toBe(200);
     },
   );
+
+  it.each([
+    ['the page', 'GET', '/'],
+    ['a screen address', 'GET', '/Lobby/news'],
+    ['a script', 'GET', '/assets/app.js'],
+    ['a missing script', 'GET', '/assets/gone.js'],
+    ['a path outside', 'GET', '/../key.txt'],
+    ['a refused method', 'POST', '/'],
+  ])('forbids framing and type guessing on every answer: %s', async (_, method, path) => {
+    expect((await send(method, path)).headers).toMatchObject(framingHeaders);
+  });
+
+  it.each(['/assets/gone.js', '/assets/app.js.map', '/_expo/static/js/web/index-1.js', '/favicon.ico'])(
+    'answers 404 to a missing file with an extension, not the page: %s',
+    async (path) => {
+      expect(await get(path)).toEqual({ status: 404, body: '' });
+    },
+  );
+
+  it.each(['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH'])(
+    'answers 405 to %s and names the methods it takes',
+    async (method) => {
+      const answer = await send(method, '/assets/app.js');
+      expect(answer).toMatchObject({ status: 405, body: '' });
+      expect(answer.headers.allow).toBe('GET, HEAD');
+    },
+  );
+
+  it('answers HEAD as GET without the body', async () => {
+    const answer = await send('HEAD', '/assets/app.js');
+    expect(answer).toMatchObject({ status: 200, body: '' });
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
 });

@@ -86,6 +86,8 @@ describe('build settings from the environment', () => {
     ['PELMORA_CONFIG_HOST', 'http://cfg.operator.example'],
     ['PELMORA_CONFIG_HOST', 'https://cfg.operator.example/'],
     ['PELMORA_ADMINID', 'ABCDEFABCDEFABCDEFABCDEF'],
+    ['PELMORA_ADMINID', '0123456789abcdef01234567'],
+    ['PELMORA_ADMINID', ' 0123456789abcdef01234567 '],
     ['PELMORA_MESSAGING_URL', 'https://msg.operator.example/api/other'],
     ['PELMORA_MESSAGING_APPKEY', ''],
     ['PELMORA_MESSAGING_AUTHKEY', 'short'],

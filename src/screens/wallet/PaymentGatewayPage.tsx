@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { translate } from '../../config';
@@ -11,6 +11,7 @@ import { WebPage } from '../../platform/webView';
 import type { RootState } from '../../store';
 import { isRecord } from '../../store/records';
 import { colors, useMeasures } from '../../theme';
+import { RemotePicture } from '../lobby/RemotePicture';
 import { useScreenActions } from '../screenProps';
 import { paymentGatewayPageUrl } from './paymentGatewayPageUrl';
 import { CloseIcon } from './walletIcons';
@@ -44,8 +45,6 @@ export function PaymentGatewayPage() {
   const [pageUrl] = useState(() => paymentGatewayPageUrl(paymentGatewayUrl, paymentGatewayParams));
 
   const bankName = bankNameOf(route.params);
-  const pictureUrl =
-    isRecord(gameCards) && typeof gameCards[bankName] === 'string' ? gameCards[bankName] : '';
 
   const close = () => {
     navigation.navigate('PaymentGateway');
@@ -62,15 +61,13 @@ export function PaymentGatewayPage() {
       <StatusBar style="dark" />
       <View style={[styles.bar, { height: tall(0.06) }]}>
         <View style={styles.pictureBox}>
-          {pictureUrl !== '' ? (
-            <Image
-              source={{ uri: pictureUrl }}
-              accessibilityRole="image"
-              accessibilityLabel={bankName}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          ) : null}
+          <RemotePicture
+            uri={isRecord(gameCards) ? gameCards[bankName] : undefined}
+            fallback={undefined}
+            accessibilityLabel={bankName}
+            resizeMode="contain"
+            style={styles.picture}
+          />
         </View>
         <Pressable
           onPress={close}

@@ -4,7 +4,14 @@ import { findPlayer } from '../api/guards';
 import { htmlReply, jsonReply, type ReceivedRequest, type Reply } from '../http';
 import type { Language, OperatorState } from '../types';
 import { catalogueOf, domainConfigOf } from './documents';
-import { fakeSignInPage, fakeSignInPath, hostileGamePage, hostileGamePath } from './hostilePages';
+import {
+  fakeSignInPage,
+  fakeSignInPath,
+  framingGamePage,
+  framingGamePath,
+  hostileGamePage,
+  hostileGamePath,
+} from './hostilePages';
 import {
   appDownloadPage,
   commissionPage,
@@ -264,6 +271,7 @@ const contentRoutes: ContentRoute[] = [
   },
   { method: 'GET', pattern: new RegExp(`^${hostileGamePath}$`), answer: () => htmlReply(hostileGamePage()) },
   { method: 'GET', pattern: new RegExp(`^${fakeSignInPath}$`), answer: () => htmlReply(fakeSignInPage()) },
+  { method: 'GET', pattern: new RegExp(`^${framingGamePath}$`), answer: () => htmlReply(framingGamePage()) },
   {
     method: 'GET',
     pattern: /^\/$/,
