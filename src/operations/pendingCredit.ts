@@ -105,7 +105,9 @@ function* returnCredit(
     );
   } catch (error) {
     // A reply that cannot be read: the read after it tells whether the credit came.
-    console.warn(`Returning ${entry.provider} credit had no usable reply: ${describe(error)}`);
+    console.warn(
+      `RETURN_GAME_CREDIT failed: the ${entry.provider} transfer had no usable reply (${describe(error)})`,
+    );
   }
   const moved = mayHaveMoved(reply);
   try {
@@ -113,7 +115,9 @@ function* returnCredit(
     const settled: Settled = after && isNothingToReturn(after) ? 'returned' : 'pending';
     return { settled, moved };
   } catch (error) {
-    console.warn(`Reading ${entry.provider} balance after its return failed: ${describe(error)}`);
+    console.warn(
+      `RETURN_GAME_CREDIT failed: the ${entry.provider} balance after the transfer (${describe(error)})`,
+    );
     return { settled: 'pending', moved };
   }
 }
@@ -149,7 +153,7 @@ function* reloadProfile({ api, lang, ssid, uid }: Session) {
       isSuccess(profile) ? action(T.GET_PROFILE_SUCCESS, { response: profile }) : action(T.GET_PROFILE),
     );
   } catch (error) {
-    console.warn(`Reloading the profile after a return failed: ${describe(error)}`);
+    console.warn(`GET_PROFILE failed: ${describe(error)}`);
     yield put(action(T.GET_PROFILE));
   }
 }
