@@ -72,7 +72,7 @@ test('an entry page that moved no credit leaves no tile disabled after a reload'
   expect(await transfersSent()).toBe(0);
 });
 
-test('a reload after credit moved into a game keeps the lock and brings the credit back', async ({ app }) => {
+test('a reload during the "GW" wait brings the credit back and then unlocks the Lobby', async ({ app }) => {
   await signInFromLogin(app);
   const before = await walletBalance();
   await enterGame(app, 'GW');
@@ -83,10 +83,11 @@ test('a reload after credit moved into a game keeps the lock and brings the cred
   await expect.poll(() => accountBalance('GW')).toBeGreaterThan(0);
   await reloadToSlots(app);
 
-  await expect(tile(app, 'GW')).toContainText('Playing');
-  for (const provider of ['K9', 'PRG', 'MG8'])
-    await expect(tile(app, provider)).toHaveAttribute('aria-disabled', 'true');
   await expect.poll(walletBalance).toBe(before);
   expect(await accountBalance('GW')).toBe(0);
-  await expect(tile(app, 'K9')).toHaveAttribute('aria-disabled', 'true');
+  // The launch record went with the credit, as after a close: no tile plays and none is locked.
+  await expect(tile(app, 'GW')).not.toContainText('Playing');
+  for (const provider of ['GW', 'K9', 'PRG', 'MG8'])
+    await expect(tile(app, provider)).not.toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => launchStored(app)).toBe(false);
 });

@@ -88,6 +88,9 @@ export const game_provider: Readonly<Record<string, string>> = {
   WS: 'WS',
 };
 
+/** The Lobby's fixed promotional cards of house games, entered whatever the provider list holds. */
+export const exclusiveCards = ['MCLP', 'MAVT', 'MVP', 'PEG'] as const;
+
 /** A whole-number code to its text, per language. */
 export type CodeTable = Readonly<Record<Language, Readonly<Record<number, string>>>>;
 

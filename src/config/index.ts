@@ -2,6 +2,7 @@ export { APIPath, type APIPathKey } from './apiPath';
 export type { BuildKind } from './buildSettings';
 export {
   codeText,
+  exclusiveCards,
   game_provider,
   gameProviderName,
   payment_status,

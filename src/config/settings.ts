@@ -19,6 +19,9 @@ export const requestTimeoutMs = 30_000;
 /** How often credit still waiting with a provider is asked back while its player is signed in. */
 export const pendingReturnRetryMs = 20_000;
 
+/** How long a move of credit into a game waits for the saved mark of its return before it gives up. */
+export const returnMarkSaveLimitMs = 3000;
+
 const noSecrets = { messagingAppKey: '', messagingAuthKey: '' };
 
 function readBuildExtra(): BuildExtra {

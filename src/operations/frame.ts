@@ -159,6 +159,7 @@ function* failureSequence(
   kind: 'refusal' | 'exception',
   code: number = NaN,
   followUps: Action[] = [],
+  onDevice = false,
 ) {
   yield put(action(failOf(operation.type), operation.failFields?.[kind]));
   for (const followUp of followUps) yield put(followUp);
@@ -168,7 +169,8 @@ function* failureSequence(
   if (silent) return;
   yield* flashAlert(message, true);
   const codes = operation.sessionEndCodes ?? sessionEndCodes;
-  if (kind === 'refusal' && (operation.endsSessionOnEveryRefusal || codes.includes(code))) {
+  // Nothing went to the server on a refusal of the device's own: the session is as it was.
+  if (kind === 'refusal' && !onDevice && (operation.endsSessionOnEveryRefusal || codes.includes(code))) {
     yield put(action(ActionTypes.LOGOUT_SUCCESS));
   }
 }
@@ -230,7 +232,14 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
           : reply.message === undefined || reply.message === null
             ? ''
             : systemFailMessage(operation.type);
-      yield* failureSequence(operation, message, 'refusal', code, followUps('refusal'));
+      yield* failureSequence(
+        operation,
+        message,
+        'refusal',
+        code,
+        followUps('refusal'),
+        refusalsOnDevice.has(reply),
+      );
       return;
     }
     steps = operation.success(reply, request, input);

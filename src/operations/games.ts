@@ -3,7 +3,8 @@
 import { call, delay, put, putResolve, race, select, take } from 'redux-saga/effects';
 
 import { APIPath } from '../config/apiPath';
-import { adminid } from '../config/settings';
+import { adminid, returnMarkSaveLimitMs } from '../config/settings';
+import { translate } from '../config/text';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { codeIs, isRecord } from '../store/records';
 import type { RootState } from '../store/rootReducer';
@@ -13,6 +14,7 @@ import { markCreditMoving } from './creditInFlight';
 import {
   action,
   flashAlert,
+  refusedOnDevice,
   runFlow,
   serverOperation,
   systemFailMessage,
@@ -146,12 +148,18 @@ function announceTransferEnd() {
 const nextTurn = () => Promise.resolve();
 
 /**
- * Records the return of the provider's credit and waits until it is saved, so that credit never
- * moves without a mark that brings it back, whatever happens to the app meanwhile.
+ * Records the return of the provider's credit and waits until it is saved, a few seconds at
+ * most; says whether it was. Credit never moves into a game without a mark that brings it back,
+ * whatever happens to the app meanwhile.
  */
-function* recordReturn(provider: unknown, userId: unknown) {
-  if (typeof userId !== 'string' || userId === '') return;
-  yield putResolve(action(T.TRANSFER_BACK_PENDING, { provider, userId }));
+function* recordReturn(provider: unknown, userId: unknown): Generator<unknown, boolean, unknown> {
+  if (typeof userId !== 'string' || userId === '') return true;
+  const { saved } = (yield race({
+    saved: putResolve(action(T.TRANSFER_BACK_PENDING, { provider, userId })),
+    late: delay(returnMarkSaveLimitMs),
+  })) as { saved?: unknown };
+  // A store that keeps no saved state answers with the action itself.
+  return saved !== undefined && saved !== false;
 }
 
 const hasPendingReturn = (provider: unknown, userId: unknown) => (state: RootState) =>
@@ -171,6 +179,7 @@ function* sendTransferOut(fields: Record<string, unknown>, userId: unknown) {
   // While it waits for a running transfer, the credit is not the return worker's to take.
   const endMark: () => void = yield* markCreditMoving(fields.provider);
   try {
+    // Saved or not, the transfer out goes: it brings the credit home.
     yield* recordReturn(fields.provider, userId);
     yield* sendUntilTaken(fields, userId);
   } finally {
@@ -354,7 +363,8 @@ export const gameOperations: Operation[] = [
       sendableAmount('amount', amount);
       sendableAmount('chip', chip);
       movingMarks.set(request, yield* markCreditMoving(provider));
-      if (isTransferIn(request)) yield* recordReturn(provider, uid);
+      if (isTransferIn(request) && !(yield* recordReturn(provider, uid)))
+        return refusedOnDevice(translate(lang, 'STATE_NOT_SAVED'));
       let reply: unknown;
       try {
         reply = yield call(doCreditTransfer2, api, lang, ssid, uid, provider, amount, transferType, chip);

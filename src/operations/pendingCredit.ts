@@ -10,7 +10,7 @@ import { pendingReturnRetryMs } from '../config/settings';
 import { translate } from '../config/text';
 import { ActionTypes as T, type Action } from '../store/actionTypes';
 import { waitingReturns } from '../store/moneySelectors';
-import { codeIs, isRecord } from '../store/records';
+import { codeIs, codeNumber, isRecord } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import type { PendingTransferBack } from '../store/slices/gameReducer';
 import { isCreditMoving } from './creditInFlight';
@@ -27,6 +27,18 @@ const askedAgain = [T.RETURN_GAME_CREDIT, T.GET_DOMAIN_SUCCESS, T.LOGIN_SUCCESS]
 
 const isSuccess = (reply: unknown) => isRecord(reply) && codeIs(reply.code, 1);
 
+/** Only a refusal with a code says the server moved nothing; a lost or unreadable reply may hide a move. */
+const mayHaveMoved = (reply: unknown) => {
+  const code = isRecord(reply) ? codeNumber(reply.code) : NaN;
+  return Number.isNaN(code) || code === 1;
+};
+
+/**
+ * The most returns one pass takes, so a long list costs a few reads a pass; the ones left wait
+ * for the next pass, those tried longest ago first.
+ */
+const returnsPerPass = 8;
+
 interface Session {
   api: string;
   lang: string;
@@ -35,6 +47,8 @@ interface Session {
 }
 
 const keyOf = (entry: PendingTransferBack) => `${entry.userId}\u0000${entry.provider}`;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The signed-in player's returns that may be taken now: no game of theirs open, no credit on its way. */
 function* returnsToTake(): Generator<unknown, PendingTransferBack[], unknown> {
@@ -61,7 +75,7 @@ type Settled = 'nothingLeft' | 'returned' | 'pending';
 
 interface ReturnOutcome {
   settled: Settled;
-  /** A transfer back went through, so the wallet changed. */
+  /** A transfer back went out and was not refused, so the wallet may have changed. */
   moved: boolean;
 }
 
@@ -76,20 +90,36 @@ function* returnCredit(
   // A game opened or a transfer started while the balance was read: the credit is theirs now.
   if (!(yield* stillToTake(entry))) return { settled: 'pending', moved: false };
   const { api, lang, ssid, uid } = session;
-  const reply: unknown = yield call(
-    doCreditTransfer2,
-    api,
-    lang,
-    ssid,
-    uid,
-    entry.provider,
-    before.amount,
-    transferOut,
-    before.chip,
-  );
-  const after = yield* readAmounts(session, entry.provider);
-  const settled: Settled = after && isNothingToReturn(after) ? 'returned' : 'pending';
-  return { settled, moved: isSuccess(reply) };
+  let reply: unknown;
+  try {
+    reply = yield call(
+      doCreditTransfer2,
+      api,
+      lang,
+      ssid,
+      uid,
+      entry.provider,
+      before.amount,
+      transferOut,
+      before.chip,
+    );
+  } catch (error) {
+    // A reply that cannot be read: the read after it tells whether the credit came.
+    console.warn(
+      `RETURN_GAME_CREDIT failed: the ${entry.provider} transfer had no usable reply (${describe(error)})`,
+    );
+  }
+  const moved = mayHaveMoved(reply);
+  try {
+    const after = yield* readAmounts(session, entry.provider);
+    const settled: Settled = after && isNothingToReturn(after) ? 'returned' : 'pending';
+    return { settled, moved };
+  } catch (error) {
+    console.warn(
+      `RETURN_GAME_CREDIT failed: the ${entry.provider} balance after the transfer (${describe(error)})`,
+    );
+    return { settled: 'pending', moved };
+  }
 }
 
 function* sessionNow(): Generator<unknown, Session | undefined, unknown> {
@@ -103,14 +133,46 @@ function* sessionNow(): Generator<unknown, Session | undefined, unknown> {
   return signedIn && session.ssid !== '' && session.uid !== '' && session.api !== '' ? session : undefined;
 }
 
-/** One try at every return that may be taken; true when one became takeable meanwhile. */
-function* returnPass(session: Session): Generator<unknown, boolean, unknown> {
-  const tried = new Set<string>();
+/** When each return was last tried in this run of the worker, by pass. */
+type LastTries = Map<string, number>;
+
+/** The returns this pass takes: those never tried first, then those tried longest ago. */
+const chooseForPass = (entries: PendingTransferBack[], lastTries: LastTries) =>
+  entries
+    .map((entry, index) => ({ entry, index, last: lastTries.get(keyOf(entry)) ?? -1 }))
+    .sort((a, b) => a.last - b.last || a.index - b.index)
+    .slice(0, returnsPerPass)
+    .map(({ entry }) => entry);
+
+/** Asks for the profile at once, so the wallet shows what the server holds before the notice. */
+function* reloadProfile({ api, lang, ssid, uid }: Session) {
+  try {
+    const profile: unknown = yield call(getProfile, api, lang, ssid, uid);
+    // A profile worker already under way would report the balance of before.
+    yield put(
+      isSuccess(profile) ? action(T.GET_PROFILE_SUCCESS, { response: profile }) : action(T.GET_PROFILE),
+    );
+  } catch (error) {
+    console.warn(`GET_PROFILE failed: ${describe(error)}`);
+    yield put(action(T.GET_PROFILE));
+  }
+}
+
+/**
+ * One try at some of the returns that may be taken; true when one that could not be taken at
+ * its start became takeable meanwhile.
+ */
+function* returnPass(
+  session: Session,
+  lastTries: LastTries,
+  pass: number,
+): Generator<unknown, boolean, unknown> {
   let returned = false;
   let moved = false;
   const entries = yield* returnsToTake();
-  for (const entry of entries) {
-    tried.add(keyOf(entry));
+  const offered = new Set(entries.map(keyOf));
+  for (const entry of chooseForPass(entries, lastTries)) {
+    lastTries.set(keyOf(entry), pass);
     if (!(yield* stillToTake(entry))) continue;
     try {
       const outcome = yield* returnCredit(session, entry);
@@ -120,22 +182,13 @@ function* returnPass(session: Session): Generator<unknown, boolean, unknown> {
       yield put(action(T.RETURN_GAME_CREDIT_SUCCESS, { provider: entry.provider, userId: entry.userId }));
     } catch (error) {
       // Still pending: the timer, the next connection, sign-in or Lobby focus tries again.
-      console.warn(
-        `Returning ${entry.provider} credit failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.warn(`Returning ${entry.provider} credit failed: ${describe(error)}`);
     }
   }
-  if (moved) {
-    // The wallet shows the credit at once; a profile worker already under way would report the balance of before.
-    const { api, lang, ssid, uid } = session;
-    const profile: unknown = yield call(getProfile, api, lang, ssid, uid);
-    yield put(
-      isSuccess(profile) ? action(T.GET_PROFILE_SUCCESS, { response: profile }) : action(T.GET_PROFILE),
-    );
-  }
+  if (moved) yield* reloadProfile(session);
   if (returned) yield* flashAlert(translate(session.lang, 'CREDIT_RETURNED'), false);
   const now = yield* returnsToTake();
-  return now.some((entry) => !tried.has(keyOf(entry)));
+  return now.some((entry) => !offered.has(keyOf(entry)));
 }
 
 /** Until the timer's next tick or a reason to try at once; false when the session ended. */
@@ -153,10 +206,11 @@ function* returnPendingCredit(trigger: Action): Generator<unknown, void, unknown
   if (trigger.type === T.TRANSFER_BACK_PENDING) {
     if (!(yield* sessionNow()) || !(yield* untilNextTry())) return;
   }
-  for (;;) {
+  const lastTries: LastTries = new Map();
+  for (let pass = 0; ; pass++) {
     const session = yield* sessionNow();
     if (!session) return;
-    const again = yield* returnPass(session);
+    const again = yield* returnPass(session, lastTries, pass);
     const waiting = (yield select(waitingReturns)) as PendingTransferBack[];
     if (waiting.length === 0) return;
     if (!again && !(yield* untilNextTry())) return;

@@ -7,7 +7,7 @@ import {
 } from 'redux';
 
 import type { SecretStorage } from '../platform/secretStorageTypes';
-import type { Action } from './actionTypes';
+import { ActionTypes, type Action } from './actionTypes';
 import { heldWorkers, type Workers, type WorkersLoader } from './heldWorkers';
 import { moneyMarkersChanged } from './moneyMarkers';
 import { persistStore, withRestore, type KeyValueStorage, type Persistor } from './persistence';
@@ -79,14 +79,18 @@ export function createAppStore({
 }
 
 /**
- * A dispatch that changes the money markers gives the promise of their save, so a worker can
- * wait (`putResolve`) until a return is recorded before it moves credit.
+ * A dispatch that changes the money markers, or records a return that was already recorded,
+ * gives the promise of their save (whether it landed), so a worker can wait (`putResolve`)
+ * until a return is stored before it moves credit.
  */
 function markersSavedOnDispatch(persistor: () => Persistor | undefined): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
     const before = api.getState();
     const result = next(action);
     const saved = persistor();
-    return saved && moneyMarkersChanged(before, api.getState()) ? saved.moneyMarkersSaved() : result;
+    const records = (action as Action).type === ActionTypes.TRANSFER_BACK_PENDING;
+    return saved && (records || moneyMarkersChanged(before, api.getState()))
+      ? saved.moneyMarkersSaved()
+      : result;
   };
 }

@@ -17,6 +17,7 @@ import {
   withMoneyMarkers,
 } from './moneyMarkers';
 import { checkedFields } from './restoredFields';
+import { withSettlableReturns } from './settlableReturns';
 import { rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { STORAGE_KEY } from './savedEntry';
 import { secretFields, syncSecrets, withoutSecrets, withSecrets } from './secretFields';
@@ -141,8 +142,11 @@ export interface Persistor {
   isRestored(): boolean;
   /** Writes what is pending now and resolves when every write, secrets included, has landed. */
   flush(): Promise<void>;
-  /** Resolves once the money markers of the state as it is now are in the storage (or failed to be). */
-  moneyMarkersSaved(): Promise<void>;
+  /**
+   * Resolves once the money markers of the state as it is now are in the storage: true, or
+   * false when the storage refused them (then tried once more).
+   */
+  moneyMarkersSaved(): Promise<boolean>;
 }
 
 interface ListField {
@@ -240,12 +244,19 @@ export function persistStore(
     warnOnce('Saving the app state failed');
   };
 
-  let markerWrites: Promise<void> = Promise.resolve();
+  // Each write resolves to whether it landed; the last one tells whether the markers are stored.
+  let markerWrites: Promise<boolean> = Promise.resolve(true);
   const writeMoneyMarkers = (state: RootState) => {
     const text = moneyMarkersText(state);
-    markerWrites = markerWrites.then(() =>
-      storage.setItem(MONEY_MARKERS_KEY, text).catch(() => warnOnce('Saving the money markers failed')),
-    );
+    markerWrites = markerWrites.then(async () => {
+      try {
+        await storage.setItem(MONEY_MARKERS_KEY, text);
+        return true;
+      } catch {
+        warnOnce('Saving the money markers failed');
+        return false;
+      }
+    });
   };
 
   const write = () => {
@@ -280,7 +291,7 @@ export function persistStore(
     const saved = await readSaved(storage, secrets, names, readSignedIn);
     readSignedIn(false);
     const slices = withoutIdleLaunch(
-      withMoneyMarkers(saved?.slices, await readMoneyMarkers(storage), initial),
+      withSettlableReturns(withMoneyMarkers(saved?.slices, await readMoneyMarkers(storage), initial)),
     );
     if (slices) store.dispatch({ type: RESTORE, slices } as unknown as Action);
     heldSession = saved?.heldSession;
@@ -306,7 +317,10 @@ export function persistStore(
     },
     moneyMarkersSaved: async () => {
       await restored;
-      await markerWrites;
+      if (await markerWrites) return true;
+      // The last write failed: the markers as they stand are tried once more.
+      writeMoneyMarkers(store.getState());
+      return markerWrites;
     },
   };
 }

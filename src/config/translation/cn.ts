@@ -238,6 +238,7 @@ export const cn = {
   CREDIT_RETURNING: '余额在游戏中',
   CREDIT_RETURNED: '您的游戏余额已转回钱包',
   APP_NOT_OPENED: '无法打开游戏应用，您的余额正在转回钱包',
+  STATE_NOT_SAVED: '应用无法保存其状态，余额未转入游戏，请重试',
   NEWS: '新闻',
   EXCLUSIVE: '优惠',
   REGION: '地区',

@@ -209,6 +209,7 @@ export const en = {
   CREDIT_RETURNING: 'Credit inside',
   CREDIT_RETURNED: 'Your game credit is back in your wallet',
   APP_NOT_OPENED: "The game's app could not be opened. Your credit is being returned to your wallet",
+  STATE_NOT_SAVED: 'The app cannot save its state, so no credit was moved into the game. Please try again',
   NEWS: 'News',
   EXCLUSIVE: 'Promotion',
   REGION: 'Region',

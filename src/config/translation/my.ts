@@ -206,6 +206,8 @@ export const my = {
   CREDIT_RETURNING: 'Kredit di dalam',
   CREDIT_RETURNED: 'Kredit permainan anda telah kembali ke dompet',
   APP_NOT_OPENED: 'Aplikasi permainan tidak dapat dibuka. Kredit anda sedang dikembalikan ke dompet',
+  STATE_NOT_SAVED:
+    'Aplikasi tidak dapat menyimpan keadaannya, jadi tiada kredit dipindahkan ke dalam permainan. Sila cuba lagi',
   NEWS: 'Berita',
   EXCLUSIVE: 'Promosi',
   REGION: 'Wilayah',

@@ -323,7 +323,8 @@ describe('without the network', () => {
   it('a save of the money markers that failed stops neither a later one nor the transfer waiting on it', async () => {
     const net = scriptByPath({ [transfer]: [{ code: 1 }] });
     const saved = memoryStorage();
-    let failures = 1;
+    // The save and the one retry a waiting dispatch makes.
+    let failures = 2;
     const storage: KeyValueStorage = {
       ...saved.storage,
       setItem: async (key, value) => {

@@ -4,6 +4,7 @@
 import { operatorClient } from '../../../tools/operator/client';
 import { translate } from '../../config';
 import { ActionTypes as T, type Action } from '../../store/actionTypes';
+import { MONEY_MARKERS_KEY } from '../../store/moneyMarkers';
 import { STORAGE_KEY } from '../../store/persistence';
 import { expectWarnings, failureWarning } from '../../testing/expectedWarnings';
 import { memorySecrets, memoryStorage } from '../../testing/memoryStorage';
@@ -29,17 +30,23 @@ import { action } from '../frame';
 import { gwOpenWaitMs } from '../games';
 import { operations } from '../operations';
 
-// A return still waiting is tried again this often here, not every 20 s.
+// A return still waiting is tried again this often here, not every 20 s, and a mark not saved
+// within 300 ms counts as not saved.
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual<object>('../../config/settings'),
   pendingReturnRetryMs: 300,
+  returnMarkSaveLimitMs: 300,
 }));
 
 // Every case here is a fault: the workers' failure warnings are expected.
 beforeEach(() => expectWarnings());
 afterEach(() => jest.restoreAllMocks());
 
-const paths = { transfer: '/game/transfergame2', balance: '/game/getgamebalance' };
+const paths = {
+  transfer: '/game/transfergame2',
+  balance: '/game/getgamebalance',
+  profile: '/user/getprofile',
+};
 
 describe('against the stand-in operator', () => {
   const standIn = standInOperator();
@@ -244,6 +251,206 @@ describe('against the stand-in operator', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['is lost after the server acted', { fault: 'drop', afterActing: true }],
+    ['has no code', { fault: 'body', afterActing: true, body: '{"message":"Transfer done"}' }],
+    ['is no JSON', { fault: 'body', afterActing: true, body: '<html>502</html>' }],
+  ])(
+    'a return whose transfer reply %s and whose balance then reads 0 reloads the profile before its notice',
+    async (_, fault) => {
+      const s = await signedInOnStandIn(standIn.operator, operations);
+      const total = demo().balance + k9Of(players.demo);
+      await hook('fault', { path: paths.transfer, times: 1, ...fault });
+      s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'K9', userId: s.userId }));
+      connected(s);
+      await waitFor(() => sawAction(s.seen, T.ERROR_ALERT, { isError: false }), 'the notice');
+      expect(k9Of(players.demo)).toBe(0);
+      expect(sentTo(paths.transfer)).toBe(1);
+      const reloaded = s.seen.findIndex((seen) => seen.type === T.GET_PROFILE_SUCCESS);
+      const notice = s.seen.findIndex((seen) => seen.type === T.ERROR_ALERT && seen.isAlert === true);
+      expect(reloaded).toBeGreaterThan(-1);
+      expect(reloaded).toBeLessThan(notice);
+      expect(s.seen[notice]).toEqual(alertOn(translate('EN', 'CREDIT_RETURNED'), false));
+      expect(s.store.getState().userReducer.user.balance).toBeCloseTo(total);
+      expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([]);
+    },
+  );
+
+  describe('with a storage that cannot keep the mark of a return', () => {
+    /** The demo player on a store whose money markers stop being stored once `breakMarks` runs. */
+    const signedInBreakingMarks = async (kind: 'refuses' | 'hangs') => {
+      const saved = memoryStorage();
+      let broken = false;
+      const hung: (() => void)[] = [];
+      const storage = {
+        ...saved.storage,
+        setItem: (key: string, value: string): Promise<void> => {
+          if (!broken || key !== MONEY_MARKERS_KEY) return saved.storage.setItem(key, value);
+          if (kind === 'refuses') return Promise.reject(new Error('QuotaExceededError'));
+          return new Promise<void>((resolve) => hung.push(resolve));
+        },
+      };
+      const s = await signedInOnStandIn(standIn.operator, operations, players.demo, {
+        storage,
+        secrets: memorySecrets().secrets,
+      });
+      s.dispatch(action(T.SELECT_LANGUAGE, { lang: 'MY' }));
+      s.clear();
+      return {
+        s,
+        breakMarks: () => void (broken = true),
+        // The storage works again and the writes that never finished land, so the store can stop.
+        finish: () => {
+          broken = false;
+          hung.splice(0).forEach((resolve) => resolve());
+        },
+      };
+    };
+
+    it.each(['refuses', 'hangs'] as const)(
+      'that %s it: a transfer into a game sends nothing, says so and keeps the session',
+      async (kind) => {
+        expectWarnings(new RegExp(`${failureWarning.source}|^Saving the money markers failed$`));
+        const { s, breakMarks, finish } = await signedInBreakingMarks(kind);
+        const wallet = demo().balance;
+        try {
+          breakMarks();
+          s.dispatch(action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: 40 }));
+          await waitFor(() => sawAction(s.seen, T.CREDIT_TRANSFER_FAIL), 'the transfer to be refused');
+          await waitFor(() => sawAction(s.seen, T.ERROR_ALERT, { isAlert: false }), 'the alert to end');
+        } finally {
+          finish();
+        }
+        expect(sentTo(paths.transfer)).toBe(0);
+        expect(demo().balance).toBe(wallet);
+        expect(s.seen).toContainEqual(alertOn(translate('MY', 'STATE_NOT_SAVED')));
+        expect(s.types()).not.toContain(T.LOGOUT_SUCCESS);
+        expect(s.types()).not.toContain(T.MONEY_OUTCOME_UNKNOWN);
+        expect(s.store.getState().userReducer).toMatchObject({ isLoggedIn: true, isLoading: false });
+      },
+    );
+
+    it.each(['refuses', 'hangs'] as const)(
+      'that %s it: the transfer out of a close still brings the credit home',
+      async (kind) => {
+        expectWarnings(new RegExp(`${failureWarning.source}|^Saving the money markers failed$`));
+        const { s, breakMarks, finish } = await signedInBreakingMarks(kind);
+        const total = demo().balance + k9Of(players.demo);
+        try {
+          breakMarks();
+          s.dispatch(action(T.CLOSE_GAME, { provider: 'K9' }));
+          await waitFor(() => sawAction(s.seen, T.CREDIT_TRANSFER_SUCCESS), 'the transfer out');
+        } finally {
+          finish();
+        }
+        expect(k9Of(players.demo)).toBe(0);
+        expect(demo().balance).toBeCloseTo(total);
+      },
+    );
+  });
+
+  it.each<[string, boolean, (k9: { provider: string; userId: string }) => unknown[], { provider: string }[]]>(
+    [
+      [
+        'with the provider list the server sent, only the providers it offers stay',
+        true,
+        (k9) => [
+          k9,
+          ...Array.from({ length: 5000 }, (_, index) => ({ ...k9, provider: `X${index}` })),
+          { ...k9, provider: '__proto__' },
+          { ...k9, provider: 'constructor' },
+          { ...k9, provider: 'XE8' },
+          { ...k9, userId: '' },
+        ],
+        [],
+      ],
+      [
+        'without a provider list, what is written as a provider code stays',
+        false,
+        (k9) => [
+          k9,
+          ...Array.from({ length: 5000 }, (_, index) => ({ ...k9, provider: `x${index}` })),
+          { ...k9, provider: '__proto__' },
+          { ...k9, provider: 'constructor' },
+          { ...k9, provider: 'XE8' },
+        ],
+        [{ provider: 'XE8' }],
+      ],
+    ],
+  )(
+    'a tampered saved list of 5,000 names the server does not know: %s',
+    async (_, withProviderList, tampered, keptBeside) => {
+      const { store: first, saved, killed } = await signedInSaving();
+      if (withProviderList) {
+        first.dispatch(action(T.GET_GAME_PROVIDER_LIST));
+        await waitFor(() => sawAction(first.seen, T.GET_GAME_PROVIDER_LIST_SUCCESS), 'the provider list');
+      }
+      await first.persistor!.flush();
+      const k9 = { provider: 'K9', userId: first.userId };
+      const total = demo().balance + k9Of(players.demo);
+      const entry = JSON.parse(saved.items.get(STORAGE_KEY)!);
+      entry.gameReducer.pendingTransfersBack = tampered(k9);
+      saved.items.set(STORAGE_KEY, JSON.stringify(entry));
+      const readsBefore = sentTo(paths.balance);
+
+      const second = signedOutAfterTheTest(recordingStore(operations, killed()));
+      await second.restored;
+      expect(second.store.getState().gameReducer.pendingTransfersBack).toEqual([
+        k9,
+        ...keptBeside.map((kept) => ({ ...k9, ...kept })),
+      ]);
+      connected(second);
+      await waitFor(() => sawAction(second.seen, T.ERROR_ALERT, { isError: false }), 'the notice');
+      expect(sawAction(second.seen, T.RETURN_GAME_CREDIT_SUCCESS, k9)).toBe(true);
+      expect(demo().balance).toBeCloseTo(total);
+      // One pass: K9's read finds the credit and one after the transfer finds nothing left; XE8 is refused.
+      expect(sentTo(paths.balance) - readsBefore).toBe(2 + keptBeside.length);
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['a reload during the "GW" wait: once the credit is back the Lobby is unlocked', true],
+    ['an entry page of this run: its launch record stays when earlier credit comes back', false],
+  ])('%s', async (_, reloaded) => {
+    const { store: first, killed } = await signedInSaving();
+    const total = demo().balance + (demo().gameAccounts.GW?.balance ?? 0);
+    first.dispatch(action(T.GET_GAME_BALANCE, { provider: 'GW' }));
+    first.dispatch(action(T.OPEN_GAME, { provider: 'GW' }));
+    await waitFor(() => sawAction(first.seen, T.OPEN_GAME_SUCCESS), 'the launch URL');
+    const gameURL = first.store.getState().gameReducer.gameURL;
+    expect(gameURL).not.toBe('');
+    let s: ReturnType<typeof recordingStore> = first;
+    if (reloaded) {
+      first.dispatch(action(T.CREDIT_TRANSFER, { provider: 'GW', transferType: 1, amount: 50 }));
+      await waitFor(() => (demo().gameAccounts.GW?.balance ?? 0) === 50, 'the credit to reach GW');
+      await first.persistor!.flush();
+      s = signedOutAfterTheTest(recordingStore(operations, killed()));
+      await s.restored;
+      expect(s.store.getState().gameReducer).toMatchObject({
+        provider_code: 'GW',
+        gameURL,
+        isOpenGame: false,
+      });
+      connected(s);
+    } else {
+      // Credit left in "GW" by an earlier visit comes back while the entry page shows.
+      await hook('game-balance', {
+        loginId: players.demo.loginId,
+        provider: 'GW',
+        balance: 50,
+        chipBalance: 0,
+      });
+      s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider: 'GW', userId: first.userId }));
+      s.dispatch(action(T.RETURN_GAME_CREDIT));
+    }
+    await waitFor(() => sawAction(s.seen, T.RETURN_GAME_CREDIT_SUCCESS), 'the credit to come back');
+    expect(demo().gameAccounts.GW.balance).toBe(0);
+    expect(demo().balance).toBeCloseTo(reloaded ? total : total + 50);
+    expect(s.store.getState().gameReducer).toMatchObject(
+      reloaded ? { provider_code: '', gameURL: '' } : { provider_code: 'GW', gameURL },
+    );
+  });
+
   it('a return that waits is tried again on its own, without a tab change or a new connection', async () => {
     const s = await signedInOnStandIn(standIn.operator, operations);
     const total = demo().balance + k9Of(players.demo);
@@ -347,6 +554,27 @@ describe('without the network', () => {
     expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([
       { provider: 'K9', userId: 'user-1' },
     ]);
+  });
+
+  it('reads a few returns a pass out of a long list, each in its turn', async () => {
+    const providers = Array.from({ length: 20 }, (_, index) => `P${index}`);
+    const net = scriptByPath({ [paths.balance]: Array.from({ length: 100 }, () => new Error('offline')) });
+    const s = signedInOffline(operations);
+    for (const provider of providers)
+      s.dispatch(action(T.TRANSFER_BACK_PENDING, { provider, userId: 'user-1' }));
+    s.dispatch(action(T.RETURN_GAME_CREDIT));
+    // Within the first timer tick: the first pass alone.
+    await jest.advanceTimersByTimeAsync(100);
+    const readPasses = [net.to(paths.balance).length];
+    for (let pass = 0; pass < 2; pass++) {
+      await jest.advanceTimersByTimeAsync(300);
+      readPasses.push(net.to(paths.balance).length);
+    }
+    expect(readPasses).toEqual([8, 16, 24]);
+    const read = net.to(paths.balance).map((call) => call.body.gameprovidercode);
+    // The first 20 reads take every provider once; the next ones start again from the first.
+    expect(new Set(read.slice(0, 20))).toEqual(new Set(providers));
+    expect(read.slice(20)).toEqual(providers.slice(0, 4));
   });
 
   it('retries on its timer one pass at a time while the player is signed in, and stops at sign-out', async () => {

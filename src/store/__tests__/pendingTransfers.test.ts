@@ -1,5 +1,5 @@
 import { ActionTypes as T, type Action } from '../actionTypes';
-import { gameReducer, initialGameState, pendingTransfersOf } from '../slices/gameReducer';
+import { gameReducer, initialGameState, pendingTransfersOf, type GameState } from '../slices/gameReducer';
 
 const pending = (provider: string, userId = 'u1'): Action => ({
   type: T.TRANSFER_BACK_PENDING,
@@ -74,5 +74,51 @@ describe('pending transfers back', () => {
     expect(pendingTransfersOf(gameReducer(older as never, pending('K9')))).toEqual([
       { provider: 'K9', userId: 'u1' },
     ]);
+  });
+});
+
+describe('a launch record that came back with a restart for credit still out', () => {
+  const gameURL = 'https://games.example/gw?token=7';
+  const restored: GameState = {
+    ...initialGameState(),
+    provider_code: 'GW',
+    gameURL,
+    launchRestored: true,
+    pendingTransfersBack: [{ provider: 'GW', userId: 'u1' }],
+  };
+  const back = (provider: string): Action => ({ type: T.RETURN_GAME_CREDIT_SUCCESS, provider, userId: 'u1' });
+
+  test.each<[string, Action[], boolean]>([
+    ['goes once that credit is back', [back('GW')], true],
+    [
+      "goes after the Lobby asked for that game's balance",
+      [{ type: T.GET_GAME_BALANCE, provider: 'GW' }, back('GW')],
+      true,
+    ],
+    ["stays when another provider's credit is back", [back('K9')], false],
+    [
+      'stays once an entry page asked for a launch URL',
+      [{ type: T.OPEN_GAME, provider: 'GW' }, back('GW')],
+      false,
+    ],
+    [
+      'stays once another game was chosen and that one again',
+      [
+        { type: T.GET_GAME_BALANCE, provider: 'K9' },
+        { type: T.GET_GAME_BALANCE, provider: 'GW' },
+        back('GW'),
+      ],
+      false,
+    ],
+    [
+      'stays while its game is open',
+      [{ type: T.CREDIT_TRANSFER_SUCCESS, provider: 'GW', isOpenGame: true }, back('GW')],
+      false,
+    ],
+  ])('%s', (_, actions, cleared) => {
+    const state = actions.reduce(gameReducer, restored);
+    expect(state).toMatchObject(
+      cleared ? { provider_code: '', gameURL: '' } : { provider_code: 'GW', gameURL },
+    );
   });
 });

@@ -491,12 +491,56 @@ describe('the money markers', () => {
     });
   });
 
+  it('resolve to whether they landed, and a return recorded again is stored once the storage takes it', async () => {
+    const { items, storage } = memoryStorage();
+    let refusing = true;
+    const refusingMarkers = {
+      ...storage,
+      setItem: async (key: string, value: string) => {
+        if (refusing && key === MONEY_MARKERS_KEY) throw new Error('QuotaExceededError');
+        await storage.setItem(key, value);
+      },
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore({
+      storage: refusingMarkers,
+      secrets: memorySecrets().secrets,
+      workers: () => sagaWorkers(idle),
+    });
+    await persistor!.restored;
+    await expect(store.dispatch(creditMovedInto('K9'))).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('Saving the money markers failed');
+    warn.mockRestore();
+    refusing = false;
+    // Nothing changes in the store, yet the mark it holds is written now.
+    await expect(store.dispatch(creditMovedInto('K9'))).resolves.toBe(true);
+    expect(JSON.parse(items.get(MONEY_MARKERS_KEY)!).pendingTransfersBack).toEqual([
+      { provider: 'K9', userId: 'u1' },
+    ]);
+  });
+
   const k9 = { provider: 'K9', userId: 'u1' };
   const gw = { provider: 'GW', userId: 'u1' };
   it.each<[string, unknown[], boolean, Record<string, unknown>, unknown[], boolean]>([
     ['a return either copy holds stands', [k9], false, { pendingTransfersBack: [gw] }, [k9, gw], false],
     ['an unknown outcome either copy holds stands', [], false, { moneyOutcomeUnknown: true }, [], true],
     ['one the entry holds stands', [k9], true, { pendingTransfersBack: [] }, [k9], true],
+    [
+      'a return of a name no provider has goes',
+      [k9],
+      false,
+      {
+        pendingTransfersBack: [
+          { provider: '__proto__', userId: 'u1' },
+          { provider: 'constructor', userId: 'u1' },
+          { provider: 'Legend of K9', userId: 'u1' },
+          { provider: 'GW', userId: '' },
+          gw,
+        ],
+      },
+      [k9, gw],
+      false,
+    ],
     [
       'a record of the wrong shape adds nothing',
       [k9],
@@ -521,6 +565,24 @@ describe('the money markers', () => {
       expect(state.userReducer.moneyOutcomeUnknown).toBe(unknown);
     },
   );
+
+  it("with a saved provider list, stay only for a provider it lists or one of the Lobby's cards", async () => {
+    const { storage } = memoryStorage({
+      [STORAGE_KEY]: JSON.stringify({
+        gameReducer: {
+          providerlist: [{ code: 'K9' }, { code: 'CSC' }],
+          pendingTransfersBack: ['K9', 'XE8', 'MVP', 'GW', 'CSC'].map((provider) => ({
+            provider,
+            userId: 'u1',
+          })),
+        },
+      }),
+    });
+    const state = await launch(storage, memorySecrets().secrets);
+    expect(state.gameReducer.pendingTransfersBack).toEqual(
+      ['K9', 'MVP', 'CSC'].map((provider) => ({ provider, userId: 'u1' })),
+    );
+  });
 
   it('come back from their own record when the entry is gone', async () => {
     const { storage } = memoryStorage({

@@ -25,6 +25,11 @@ export interface GameState {
   pendingTransfersBack: readonly PendingTransferBack[];
   /** How many provider balance reads have ended, so a page can tell a fresh read from the last. */
   balanceReads: number;
+  /**
+   * The launch record came back with a restart for credit still out of the wallet, and no game
+   * has been entered since: no page shows it, it only keeps the Lobby's lock until that credit is back.
+   */
+  launchRestored: boolean;
 }
 
 export const initialGameState = (): GameState => ({
@@ -38,6 +43,7 @@ export const initialGameState = (): GameState => ({
   gameList: notLoaded(),
   pendingTransfersBack: [],
   balanceReads: 0,
+  launchRestored: false,
 });
 
 const countRead = (state: GameState) => ({
@@ -84,33 +90,59 @@ const withoutPending = (state: GameState, action: Action): Partial<GameState> =>
   ),
 });
 
-const providerOf = (action: Action) => ({ provider_code: action.provider as string });
+/** A restored launch record whose credit came back goes as after a close, and the Lobby unlocks. */
+const withoutRestoredLaunch = (state: GameState, action: Action): Partial<GameState> =>
+  state.launchRestored === true && !state.isOpenGame && state.provider_code === action.provider
+    ? { provider_code: '', gameURL: '', launchRestored: false }
+    : {};
+
+const creditReturned = (state: GameState, action: Action): Partial<GameState> => ({
+  ...withoutPending(state, action),
+  ...withoutRestoredLaunch(state, action),
+});
+
+/** A game entered or a launch URL asked for: the launch record is this run's own. */
+const entered = { launchRestored: false };
+
+const providerOf = (action: Action) => ({ provider_code: action.provider as string, ...entered });
 
 export const gameReducer = createSlice<GameState>(initialGameState, {
   [T.GET_GAME_PROVIDER_LIST_SUCCESS]: (_, action) => ({ providerlist: replyList<ProviderEntry>(action) }),
   [T.GET_GAME_SUCCESS]: (_, action) => ({ gameList: replyList<GameListEntry>(action) }),
   [T.OPEN_SLOT]: (_, action) => providerOf(action),
-  [T.OPEN_SLOT_SUCCESS]: (_, action) => ({ gameURL: replyOf(action).url as string, isOpenGame: true }),
+  [T.OPEN_SLOT_SUCCESS]: (_, action) => ({
+    gameURL: replyOf(action).url as string,
+    isOpenGame: true,
+    ...entered,
+  }),
   [T.OPEN_GAME]: (_, action) => providerOf(action),
-  [T.OPEN_GAME_SUCCESS]: (_, action) => ({ gameURL: replyOf(action).url as string, isBalance: false }),
-  [T.GET_GAME_BALANCE]: (_, action) => providerOf(action),
+  [T.OPEN_GAME_SUCCESS]: (_, action) => ({
+    gameURL: replyOf(action).url as string,
+    isBalance: false,
+    ...entered,
+  }),
+  // The Lobby asks for the balance of the game it shows as playing: that enters nothing.
+  [T.GET_GAME_BALANCE]: (state, action) => ({
+    ...providerOf(action),
+    launchRestored: state.launchRestored === true && action.provider === state.provider_code,
+  }),
   [T.GET_GAME_BALANCE_SUCCESS]: (state, action) => ({
     providerBalance: action.balance,
     isBalance: true,
     ...countRead(state),
   }),
   [T.GET_GAME_BALANCE_FAIL]: countRead,
-  [T.CREDIT_TRANSFER]: () => ({ isOpenGame: false }),
+  [T.CREDIT_TRANSFER]: () => ({ isOpenGame: false, ...entered }),
   // A pending transfer back stays: only a balance read back as 0 settles it.
   [T.CREDIT_TRANSFER_SUCCESS]: (_, action) => ({ isOpenGame: action.isOpenGame === true }),
   // A failed close still leaves the game: its credit comes back through the pending transfer.
   [T.CLOSE_GAME_FAIL]: () => ({ isOpenGame: false }),
   [T.TRANSFER_BACK_PENDING]: withPending,
-  [T.RETURN_GAME_CREDIT_SUCCESS]: withoutPending,
+  [T.RETURN_GAME_CREDIT_SUCCESS]: creditReturned,
   [T.GET_DIYPROMOTION_LIST_SUCCESS]: (_, action) => ({ diyPromotion: replyList<DiyPromotionEntry>(action) }),
   [T.CLEAR_DIYPROMOTION]: () => ({ diyPromotion: notLoaded() }),
-  [T.CLEAR_GAME_URL]: () => ({ gameURL: '' }),
-  [T.CLEAR_GAME_DATA]: () => ({ provider_code: '', gameURL: '', isOpenGame: false }),
+  [T.CLEAR_GAME_URL]: () => ({ gameURL: '', ...entered }),
+  [T.CLEAR_GAME_DATA]: () => ({ provider_code: '', gameURL: '', isOpenGame: false, ...entered }),
   // A provider balance is the player's own; the provider lists are everyone's, and credit still
   // to come back from a provider stays with the player it belongs to.
   [T.LOGOUT_SUCCESS]: () => ({ providerBalance: 0, isBalance: false }),

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { configHost, gamelist, gameProviderName, translate } from '../../../config';
+import { configHost, exclusiveCards, gamelist, gameProviderName, translate } from '../../../config';
 import { pickLocalized, type GameCardCatalogue, type GameLaunchEntry } from '../../../store/records';
 import { exclusiveIndex, newsIndex } from '../categoryChips';
 import { GameTile } from './GameTile';
@@ -48,7 +48,6 @@ export interface CategoryPanel {
 export const providerTileHeight = (h: number) => ((h > 720 ? 0.41 : 0.47) * h) / 3;
 export const wideTileHeight = (h: number) => ((h > 720 ? 0.75 : 0.47) * h) / 3;
 
-export const exclusiveCards = ['MCLP', 'MAVT', 'MVP', 'PEG'] as const;
 const cardShare = 1 / 8.5;
 const pegShare = 1 / 5.5;
 const legendGridShare = 1 - 3 * cardShare - pegShare;
