@@ -89,6 +89,20 @@ for (const ending of depositEndings) {
   });
 }
 
+test('an accepted deposit says nothing of its slip, behind its receipt or after it', async ({ app }) => {
+  const form = await depositFormWithSlip(app);
+  await form.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  const receipt = app.getByTestId('submission-receipt');
+  await expect(receipt.getByText('The bank transfer has been submitted successfully')).toBeVisible();
+  await expect(form.getByTestId('slip-notice')).toHaveCount(0);
+
+  await receipt.getByRole('button', { name: 'OK' }).click();
+  await expect(receipt).toBeHidden();
+  await expect(form.getByTestId('account-no')).toHaveText('Please Select Bank');
+  await expect(form.getByTestId('slip-notice')).toHaveCount(0);
+  expect(await receivedAt(paths.deposit)).toHaveLength(1);
+});
+
 async function openTransferSheet(app: Page, amount: string) {
   const form = app.getByTestId('credit-transfer');
   await form.getByTestId('transfer-recipient').fill('meiling88');

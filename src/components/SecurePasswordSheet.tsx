@@ -32,6 +32,7 @@ export function SecurePasswordSheet({ open, onClose, language, ...form }: Secure
       titleShare={0.259}
       layer="modal"
       avoidKeyboard
+      backdropWaitsForRise
     >
       <SecurePasswordForm language={language} {...form} />
     </SlideUpSheet>

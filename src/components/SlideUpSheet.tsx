@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -16,7 +16,7 @@ import { translate } from '../config/text';
 import type { TextKey } from '../config/translation';
 import { modalBackKeyProps } from '../platform/backKey';
 import { useBackKey } from '../platform/backKeyHook';
-import { colors, fontShare, useMeasures } from '../theme';
+import { colors, fontShare, motion, useMeasures } from '../theme';
 import { DeferredModal } from './DeferredModal';
 import { SheetBackdrop, SheetRiser, useSheetMotion } from './sheetMotion';
 
@@ -38,6 +38,11 @@ export interface SlideUpSheetProps {
   avoidKeyboard?: boolean;
   /** False leaves taps on the backdrop unanswered; the back key still asks `onClose`. */
   backdropCloses?: boolean;
+  /**
+   * The backdrop takes no tap until the sheet has risen: a double press on the control that
+   * opens it lands its second tap here, and must not close it again.
+   */
+  backdropWaitsForRise?: boolean;
   children?: ReactNode;
 }
 
@@ -65,10 +70,12 @@ export function SlideUpSheet({
   layer = 'screen',
   avoidKeyboard = false,
   backdropCloses = true,
+  backdropWaitsForRise = false,
   children,
 }: SlideUpSheetProps) {
   const { width, height, font } = useMeasures();
   const sheetMotion = useSheetMotion(open);
+  const rising = useRising(open && backdropWaitsForRise);
 
   const isModal = layer === 'modal';
   useBackKey(() => {
@@ -86,6 +93,7 @@ export function SlideUpSheet({
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={onClose}
+            disabled={rising}
             accessibilityRole="button"
             accessibilityLabel={translate(language, 'CLOSE')}
           />
@@ -117,6 +125,18 @@ export function SlideUpSheet({
     );
   }
   return sheetMotion.drawn ? layerContent : null;
+}
+
+/** True from the moment the sheet opens until its rise has had its time. */
+function useRising(open: boolean): boolean {
+  const [risen, setRisen] = useState(false);
+  if (!open && risen) setRisen(false);
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setRisen(true), motion.sheetInMs);
+    return () => clearTimeout(timer);
+  }, [open]);
+  return open && !risen;
 }
 
 export interface SheetRowProps {

@@ -153,6 +153,36 @@ function* runSteps(steps: Step[]) {
   }
 }
 
+/** The session a request went out with: none when it went out signed out. */
+const sessionOf = (state: RootState): string | undefined =>
+  state.userReducer.isLoggedIn === true && state.userReducer.sessionId !== ''
+    ? state.userReducer.sessionId
+    : undefined;
+
+// Sessions whose end is being shown. A launch sends several requests at once, and each meets the
+// ended session: the first shows the alert and ends the session, the others leave it to that one.
+const sessionsEnding = new Set<string>();
+
+/**
+ * The alert, then the session end. A request whose session is already ending, or has ended,
+ * shows nothing more: one session end, one alert.
+ */
+function* endSessionOnce(message: string, sentWith: string | undefined): Generator<unknown, void, unknown> {
+  if (sentWith === undefined) {
+    yield* flashAlert(message, true);
+    yield put(action(ActionTypes.LOGOUT_SUCCESS));
+    return;
+  }
+  if (sessionsEnding.has(sentWith) || ((yield select(sessionOf)) as unknown) !== sentWith) return;
+  sessionsEnding.add(sentWith);
+  try {
+    yield* flashAlert(message, true);
+    yield put(action(ActionTypes.LOGOUT_SUCCESS));
+  } finally {
+    sessionsEnding.delete(sentWith);
+  }
+}
+
 function* failureSequence(
   operation: ServerOperation,
   message: string,
@@ -160,6 +190,7 @@ function* failureSequence(
   code: number = NaN,
   followUps: Action[] = [],
   onDevice = false,
+  sentWith: string | undefined = undefined,
 ) {
   yield put(action(failOf(operation.type), operation.failFields?.[kind]));
   for (const followUp of followUps) yield put(followUp);
@@ -167,10 +198,16 @@ function* failureSequence(
   // A silent refusal of a quiet worker sends its outcome alone; every other failure clears the busy flag.
   if (!silent || operation.pattern === 'standard') yield put(action(ActionTypes.LOADING_STOP));
   if (silent) return;
-  yield* flashAlert(message, true);
   const codes = operation.sessionEndCodes ?? sessionEndCodes;
   // Nothing went to the server on a refusal of the device's own: the session is as it was.
-  if (kind === 'refusal' && !onDevice && (operation.endsSessionOnEveryRefusal || codes.includes(code))) {
+  const serverRefused = kind === 'refusal' && !onDevice;
+  // The server said the session has ended.
+  if (serverRefused && codes.includes(code)) {
+    yield* endSessionOnce(message, sentWith);
+    return;
+  }
+  yield* flashAlert(message, true);
+  if (serverRefused && operation.endsSessionOnEveryRefusal) {
     yield put(action(ActionTypes.LOGOUT_SUCCESS));
   }
 }
@@ -204,6 +241,7 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
   const input: Record<string, unknown> = {};
   for (const [name, selector] of Object.entries(operation.reads)) input[name] = yield select(selector);
   const language = (yield select((state: RootState) => state.userReducer.language)) as unknown;
+  const sentWith = (yield select(sessionOf)) as unknown as string | undefined;
   const held = operation.movesMoney === true && ((yield select(isMoneyOutcomeUnknown)) as boolean);
   if (held && operation.passesWhileUnknown?.(request) !== true) {
     yield* heldWhileUnknown(operation, language);
@@ -239,6 +277,7 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
         code,
         followUps('refusal'),
         refusalsOnDevice.has(reply),
+        sentWith,
       );
       return;
     }

@@ -323,31 +323,39 @@ describe('the jackpot', () => {
     expect(root.types()).toEqual([T.CLAIM_JACKPOT, T.GET_PROFILE]);
   });
 
-  it('sends a claim code through the encoded chat link, then clears the jackpot', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const root = await renderRoot({
-      before: [
-        domain(),
-        action(T.GET_LOGINID_SUCCESS, { loginId: 'luckylim' }),
-        action(T.GET_UPLINE_NAME_SUCCESS, { response: { code: 1, data: { contact: '2345678' } } }),
-        pending({ password: 'JP 77', jackpotAmount: 888 }),
-      ],
-    });
-    expect(screen.getByTestId('jackpot-code')).toHaveTextContent('CODE:JP 77');
-    root.clear();
-    fireEvent.press(screen.getByTestId('jackpot-claim'));
-    await act(flush);
-    expect(openURL).toHaveBeenCalledWith(
-      'https://wa.me/+60172345678?text=UserID%3A%20luckylim%0AJackpot%20Password%3A%20JP%2077',
-    );
-    expect(root.seen.slice(0, 3)).toEqual([
-      action(T.JACKPOT_SENT, { status: true }),
-      action(T.CLEAR_JACKPOT),
-      action(T.GET_PROFILE),
-    ]);
-    await root.wait(FADE_MS);
-    expect(shown('jackpot-dialog')).toBe(false);
-  });
+  // A pending claim outlives the session that found it, and so does the upline it goes to.
+  it.each<[string, Action[]]>([
+    ['while signed in', []],
+    ['after the session has ended', [action(T.LOGOUT_SUCCESS)]],
+  ])(
+    '%s sends a claim code to the upline through the encoded chat link, then clears the jackpot',
+    async (_, after) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const root = await renderRoot({
+        before: [
+          domain(),
+          action(T.GET_LOGINID_SUCCESS, { loginId: 'luckylim' }),
+          action(T.GET_UPLINE_NAME_SUCCESS, { response: { code: 1, data: { contact: '2345678' } } }),
+          pending({ password: 'JP 77', jackpotAmount: 888 }),
+          ...after,
+        ],
+      });
+      expect(screen.getByTestId('jackpot-code')).toHaveTextContent('CODE:JP 77');
+      root.clear();
+      fireEvent.press(screen.getByTestId('jackpot-claim'));
+      await act(flush);
+      expect(openURL).toHaveBeenCalledWith(
+        'https://wa.me/+60172345678?text=UserID%3A%20luckylim%0AJackpot%20Password%3A%20JP%2077',
+      );
+      expect(root.seen.slice(0, 3)).toEqual([
+        action(T.JACKPOT_SENT, { status: true }),
+        action(T.CLEAR_JACKPOT),
+        action(T.GET_PROFILE),
+      ]);
+      await root.wait(FADE_MS);
+      expect(shown('jackpot-dialog')).toBe(false);
+    },
+  );
 });
 
 describe('the update download', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor as screenWaitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -170,7 +170,10 @@ describe('SecurePasswordSheet', () => {
     session.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
     fireEvent.changeText(field('Secure Password'), '135791');
-    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    // The backdrop answers once the sheet has risen.
+    const backdrop = () => screen.getByRole('button', { name: 'CLOSE' });
+    await screenWaitFor(() => expect(backdrop()).toBeEnabled());
+    fireEvent.press(backdrop());
     await until(() => secureDialog() === null, 'the sheet to close');
 
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));

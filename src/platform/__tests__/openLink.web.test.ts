@@ -23,6 +23,7 @@ describe('the browser link layer', () => {
   test.each([
     'whatsapp://send?phone=+6012&text=Hello',
     'market://details?id=com.whatsapp',
+    'itms-apps://apps.apple.com/app/id1',
     'mg8://open?account=a',
     'javascript:alert(1)',
     'data:text/html,<p>x</p>',

@@ -69,7 +69,7 @@ export function BetHistory() {
     return true;
   });
 
-  // Records of other providers draw nothing, so a list of only those shows the notice too.
+  // Records of other providers draw nothing; the notice is for a reply without any record.
   const rows = betRowsFor(shown as BetRecord[], provider);
   const cell = (share: number) => [styles.cell, { width: share * width }];
   const rowFont = { fontSize: font(0.038) };
@@ -84,7 +84,7 @@ export function BetHistory() {
           </View>
         ))}
       </View>
-      {rows.length > 0 ? (
+      {shown.length > 0 ? (
         <FlatList
           data={rows}
           keyExtractor={(record, index) => `${record.roundId ?? ''}-${index}`}

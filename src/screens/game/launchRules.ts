@@ -7,8 +7,9 @@ import { parseAppGameLaunchInfo, type AppGameLaunchInfo } from '../../store/reco
 
 export type LaunchPlan = { kind: 'gamePage' } | { kind: 'app'; link: string } | { kind: 'refused' };
 
-// Schemes that would run code or reach local files instead of opening an app.
-const refusedSchemes = ['javascript', 'data', 'file', 'content', 'blob', 'vbscript', 'about'];
+// Schemes that would run code, reach local files or start an arbitrary activity instead of
+// opening an app.
+const refusedSchemes = ['javascript', 'data', 'file', 'content', 'blob', 'vbscript', 'about', 'intent'];
 
 /**
  * A provider app link: some scheme of an app, never one that runs script or reads files; a web
@@ -47,9 +48,14 @@ export function appLaunchLink(
 const baseAppLink = (info: AppGameLaunchInfo, platform: DevicePlatform): string =>
   textOf(platform === 'ios' ? info.IOS : info.Android);
 
-/** The app's download page for the platform, when it passes the address check. */
+/**
+ * The app's download link for the platform: a web page that passes the address check, or a
+ * store link (`market://`, `itms-apps://`) under the rule of app links. A browser opens only the
+ * web page.
+ */
 export function appDownloadLink(info: AppGameLaunchInfo, platform: DevicePlatform): string | undefined {
-  return allowedAddress(platform === 'ios' ? info.IOSDownloadURL : info.AndroidDownloadURL);
+  const link = platform === 'ios' ? info.IOSDownloadURL : info.AndroidDownloadURL;
+  return allowedAddress(link) ?? (isAppLink(link) ? link : undefined);
 }
 
 /** The launch record a game URL holds, when it is JSON text of a record; none otherwise. */

@@ -20,6 +20,7 @@ import { colors, fontShare, useMeasures } from '../../theme';
 import {
   checkBankTransfer,
   noAccount,
+  slipDepositOf,
   slipNotice,
   type ChosenAccount,
   type SlipPick,
@@ -78,12 +79,11 @@ export function BankTransferScreen(props: MainScreenProps) {
     banks: bank.bank,
   });
 
-  // Remember that the server took the slip, so a refused deposit that drops it can say so.
+  // Remember that the server took the slip, so a deposit that drops it can say what became of it.
   const { slipUploaded } = check;
   if (slipUploaded && slip && !slip.uploaded) setSlip({ ...slip, uploaded: true });
-  // The deposit that used the slip up failed now: without a reply, the hold is already set.
-  if (!slipUploaded && slip?.uploaded && slip.outcomeUnknown === undefined) {
-    setSlip({ ...slip, outcomeUnknown: user.moneyOutcomeUnknown === true });
+  if (!slipUploaded && slip?.uploaded && slip.usedBy === undefined) {
+    setSlip({ ...slip, usedBy: slipDepositOf(transaction.isSuccess, user.moneyOutcomeUnknown) });
   }
   const notice = slipNotice(slip, slipUploaded, slipNotPicture);
 

@@ -24,16 +24,26 @@ export const noAccount: ChosenAccount = {
   maxDeposit: '',
 };
 
+/** What became of the deposit that used a slip up. */
+export type SlipDeposit = 'accepted' | 'refused' | 'unknown';
+
 export interface SlipPick {
   /** The local file shown as the preview. */
   uri: string;
   /** The pick time sent as `filename`; the stored name ends with it. */
   pickedAt: number;
-  /** The server took this slip once; a refused deposit then used it up. */
+  /** The server took this slip once; a deposit then used it up. */
   uploaded?: boolean;
-  /** The deposit that used the slip up had no reply to judge: nobody knows it was refused. */
-  outcomeUnknown?: boolean;
+  /** The deposit that used the slip up, once the stored name has gone with it. */
+  usedBy?: SlipDeposit;
 }
+
+/**
+ * A deposit empties the stored slip name whatever its end: accepted, it also sets the receipt's
+ * flag; without a reply to judge, the hold on money forms is set before its failure comes.
+ */
+export const slipDepositOf = (isSuccess: unknown, outcomeUnknown: unknown): SlipDeposit =>
+  isSuccess === true ? 'accepted' : outcomeUnknown === true ? 'unknown' : 'refused';
 
 export type SlipNotice = 'slipNotPicture' | 'slipNotUploaded' | 'slipUsedUp' | 'slipOutcomeUnknown';
 
@@ -41,7 +51,8 @@ export type SlipNotice = 'slipNotPicture' | 'slipNotUploaded' | 'slipUsedUp' | '
  * What the slip row tells the player: a file that was no picture; a slip still uploading or
  * refused; a slip the server took that a refused deposit used up (the preview stays, so the
  * notice says why it must be picked again); or one that went with a deposit whose result is
- * not known, which must not read as refused.
+ * not known, which must not read as refused. A slip that went with an accepted deposit says
+ * nothing.
  */
 export function slipNotice(
   slip: SlipPick | undefined,
@@ -49,9 +60,9 @@ export function slipNotice(
   notPicture: boolean,
 ): SlipNotice | undefined {
   if (notPicture) return 'slipNotPicture';
-  if (!slip || slipUploaded) return undefined;
+  if (!slip || slipUploaded || slip.usedBy === 'accepted') return undefined;
   if (!slip.uploaded) return 'slipNotUploaded';
-  return slip.outcomeUnknown === true ? 'slipOutcomeUnknown' : 'slipUsedUp';
+  return slip.usedBy === 'unknown' ? 'slipOutcomeUnknown' : 'slipUsedUp';
 }
 
 /** The upload worker names the slip login id + "_" + pick time + ".jpg". */

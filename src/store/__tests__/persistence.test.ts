@@ -658,7 +658,7 @@ describe('a sign-out', () => {
     ['on', true],
     ['off', false],
   ])(
-    "with remember-me %s leaves none of the player's records saved; what every player shares stays",
+    "with remember-me %s leaves none of the player's records saved; what every player shares and the upline of a pending claim stay",
     async (_, remember) => {
       const { items, storage } = memoryStorage();
       const { items: secretItems, secrets } = memorySecrets();
@@ -673,7 +673,6 @@ describe('a sign-out', () => {
         'Ali Bin Abu',
         '5566778899',
         'mail-31',
-        'upline-boss77',
         'aff-9',
         'pay-31',
         'pay-32',
@@ -688,6 +687,7 @@ describe('a sign-out', () => {
         loginId: remember ? 'pl0001' : '',
         balance: '',
         mailbox: {},
+        uplineName: { name: 'upline-boss77' },
       });
       expect(state.gameReducer.providerlist).toEqual([{ provider: 'MG8' }]);
       expect(state.bankReducer.bankcardPlayer).toEqual({});

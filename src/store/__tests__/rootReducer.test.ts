@@ -82,6 +82,7 @@ describe('userReducer', () => {
       }),
       act('GET_PROFILE_SUCCESS', { response: { data: { userId: 'u1', balance: 5 } } }),
       act('GET_MAILBOX_SUCCESS', { response: { data: [{ id: 1 }] } }),
+      act('GET_UPLINE_NAME_SUCCESS', { response: { data: { contact: '2345678' } } }),
       act('GET_BANNER_SUCCESS', { response: { data: [{ status: 1 }] } }),
       act('GET_CS_LIST_SUCCESS', { response: { data: [{ name: 'a' }] } }),
       act('GET_ANNOUNCEMENT_SUCCESS', { response: { data: [{ popUp: 2 }] } }),
@@ -93,7 +94,7 @@ describe('userReducer', () => {
       act('TRANSFER_2NDPWD_SUCCESS'),
     ).userReducer;
 
-  it("LOGOUT_SUCCESS empties the session and the player's own records, keeps the form, shared lists and pending jackpot", () => {
+  it("LOGOUT_SUCCESS empties the session and the player's own records, keeps the form, shared lists and pending jackpot with its upline", () => {
     const before = signedIn();
     // The secure-password state is the player's too: the next one must not pass its checks.
     expect(before).toMatchObject({ have2ndPwd: 1, safepwd: true, comparePwdSuccess: true });
@@ -124,6 +125,7 @@ describe('userReducer', () => {
       'getJackpot',
       'jackpotPwd',
       'countjackpotAmount',
+      'uplineName',
     ] as const) {
       expect(after[kept]).toBe(before[kept]);
     }

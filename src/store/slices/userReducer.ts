@@ -147,14 +147,14 @@ export const userReducer = createSlice<UserState>(initialUserState, {
   },
   [T.CAPTURE_STR]: (_, action) => ({ contactno: action.lid as string, password: action.pwd as string }),
   // The player's own records go with the session, so the next player never sees them; what every
-  // player shares (hosts, language, banners, the Login form, a pending jackpot) stays.
+  // player shares (hosts, language, banners, the Login form) stays, and so does a pending jackpot
+  // with the upline its claim code goes to.
   [T.LOGOUT_SUCCESS]: () => ({
     sessionId: '',
     userId: '',
     user: {},
     balance: '',
     mailbox: notLoaded(),
-    uplineName: {},
     have2ndPwd: false,
     safepwd: false,
     comparePwdSuccess: false,

@@ -68,13 +68,14 @@ test('only the provider’s bets show, in the order sent; a round id is copied w
 });
 
 test.each([
-  ['no record at all', []],
-  ['only records of other providers', [bet('GW', 'R-1')]],
-])('with %s the notice shows', (_, records) => {
+  ['no record at all', 'the notice', []],
+  ['only records of other providers', 'no notice either', [bet('GW', 'R-1'), bet('CLP', 'R-2')]],
+])('with %s no row shows, and %s', (_, shows, records) => {
+  const notice = shows === 'the notice';
   const page = openHistory('K9', '');
   page.store(reply(records));
   expect(screen.queryByTestId('bet-row')).toBeNull();
-  expect(screen.getByText('--- No Data ---')).toBeTruthy();
+  expect(screen.queryByText('--- No Data ---') !== null).toBe(notice);
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { canOpenLink, openLink } from '../../../platform/openLink';
 import { ActionTypes as T } from '../../../store/actionTypes';
@@ -65,7 +66,10 @@ beforeEach(() => {
   canOpen.mockReset().mockResolvedValue(false);
   opened.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['OpenGame', OpenGame, 'GW'],
@@ -166,6 +170,35 @@ describe('OpenGame', () => {
     await act(async () => void again.store({ type: T.CREDIT_TRANSFER_SUCCESS, isOpenGame: true }));
     expect(opened).toHaveBeenLastCalledWith('mega888ios://open');
     expect(pageNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('DOWNLOAD_GAME', () => {
+  const withDownloads = (AndroidDownloadURL: string, IOSDownloadURL: string) =>
+    JSON.stringify({
+      Android: 'mega888://open',
+      IOS: 'mega888ios://open',
+      AndroidDownloadURL,
+      IOSDownloadURL,
+    });
+
+  test.each<['ios' | 'android', string, string | undefined]>([
+    ['android', 'market://details?id=com.mega888', 'market://details?id=com.mega888'],
+    ['ios', 'itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['android', ' https://dl.example/mega888.apk ', 'https://dl.example/mega888.apk'],
+    ['android', 'intent://details?id=com.mega888#Intent;scheme=market;end', undefined],
+    ['ios', 'javascript:alert(1)', undefined],
+    ['android', 'file:///sdcard/Download/mega888.apk', undefined],
+    ['android', 'http://dl.example/mega888.apk', undefined],
+  ])('on %s the download link %p opens %p', async (os, link, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    openPage(OpenGame, { provider: 'MG8', gameCards, type: 1 }, [
+      ...balanceOf('MG8', 0),
+      launchUrl(os === 'ios' ? withDownloads('', link) : withDownloads(link, '')),
+    ]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Download Game' }));
+    expect(opened.mock.calls).toEqual(expected === undefined ? [] : [[expected]]);
   });
 });
 

@@ -73,6 +73,7 @@ describe('app links and download pages', () => {
     ['mega888://open\u0085', false],
     ['JavaScript:alert(1)', false],
     ['content://x', false],
+    ['intent://open#Intent;scheme=mega888;end', false],
     ['mega888://open now', false],
     ['', false],
     [undefined, false],
@@ -87,9 +88,14 @@ describe('app links and download pages', () => {
       'https://play.google.com/store/apps/details?id=com.mega',
     ],
     [' https://dl.example/android ', 'https://dl.example/android'],
-    ['market://details?id=com.mega', undefined],
-    ['itms-services://install', undefined],
+    ['market://details?id=com.mega', 'market://details?id=com.mega'],
+    ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['itms-services://install', 'itms-services://install'],
+    ['intent://details?id=com.mega#Intent;scheme=market;end', undefined],
+    ['file:///sdcard/Download/mega.apk', undefined],
+    ['blob:https://dl.example/1f2e', undefined],
     ['javascript:alert(1)', undefined],
+    ['market://details?id=com.mega now', undefined],
   ])('the download control opens %p: %p', (link, expected) => {
     expect(appDownloadLink({ AndroidDownloadURL: link }, 'android')).toBe(expected);
   });

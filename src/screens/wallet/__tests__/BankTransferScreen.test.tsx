@@ -189,7 +189,7 @@ test('an account whose bank has no known currency says so and sends nothing', as
   expect(recorder.seen).toEqual([]);
 });
 
-test('an accepted deposit shows the receipt with the amount as typed; OK empties the form', async () => {
+test('an accepted deposit shows the receipt with the amount as typed and no slip notice; OK empties the form', async () => {
   const recorder = renderForm();
   chooseAccount('Maybank');
   fireEvent.changeText(screen.getByTestId('amount-input'), '1,000');
@@ -201,6 +201,8 @@ test('an accepted deposit shows the receipt with the amount as typed; OK empties
   send(recorder, { type: T.DO_PAYMENT_SUCCESS, response: { code: 1, paymentId: 'DP000123' } });
   expect(screen.getByTestId('receipt-amount').props.children).toBe('1,000');
   expect(screen.getByText('Payment No : DP000123')).toBeTruthy();
+  // The slip went with the accepted deposit: the form behind the receipt says nothing of it.
+  expect(screen.queryByTestId('slip-notice')).toBeNull();
 
   recorder.clear();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -209,6 +211,7 @@ test('an accepted deposit shows the receipt with the amount as typed; OK empties
   expect(screen.getByTestId('account-no').props.children).toBe('Please Select Bank');
   expect(screen.getByTestId('amount-input').props.value).toBe('');
   expect(screen.queryByTestId('slip-preview')).toBeNull();
+  expect(screen.queryByTestId('slip-notice')).toBeNull();
 });
 
 describe('the slip notice', () => {

@@ -31,7 +31,13 @@ function sendWithPassword(password: string) {
   fireEvent.press(sheetSubmit());
 }
 
-afterEach(() => jest.restoreAllMocks());
+const sheetOpen = () =>
+  screen.queryAllByLabelText('Secure Password').some((node) => node.props.role === 'dialog');
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('CreditTransfer', () => {
   test('SUBMIT waits for both texts, then the secure password sends exactly what was typed', () => {
@@ -102,6 +108,23 @@ describe('CreditTransfer', () => {
     transfer.send({ type: T.GET_PROFILE_SUCCESS, response: { code: 1, data: {} }, unknownOutcomesAtSend: 1 });
     expect(screen.queryByTestId('money-held-notice')).toBeNull();
     expect(sheetSubmit()).toBeEnabled();
+  });
+
+  test('a double press on SUBMIT leaves the sheet open: the second tap lands on the rising backdrop', () => {
+    jest.useFakeTimers();
+    openMainScreen(CreditTransferScreen, { before: [hasSecurePassword] });
+    fillForm('meiling88', '10');
+    const backdrop = () => screen.getByRole('button', { name: 'CLOSE' });
+    fireEvent.press(submit());
+    fireEvent.press(backdrop());
+    act(() => void jest.advanceTimersByTime(200));
+    expect(sheetOpen()).toBe(true);
+
+    // Once risen, a tap on the backdrop closes it.
+    act(() => void jest.advanceTimersByTime(100));
+    fireEvent.press(backdrop());
+    act(() => void jest.advanceTimersByTime(200));
+    expect(sheetOpen()).toBe(false);
   });
 
   test('a status of 1 left from before shows nothing', () => {
