@@ -33,10 +33,14 @@ function signedInWithoutHost() {
   return s;
 }
 
-const domainArrives = (host: string) =>
-  action(T.GET_DOMAIN_SUCCESS, { response: { host }, ip: DEVICE_IP });
+const domainArrives = (host: string) => action(T.GET_DOMAIN_SUCCESS, { response: { host }, ip: DEVICE_IP });
 
-const transferIn = action(T.CREDIT_TRANSFER, { provider: 'PRG', transferType: 1, amount: '10.00', chip: '0' });
+const transferIn = action(T.CREDIT_TRANSFER, {
+  provider: 'PRG',
+  transferType: 1,
+  amount: '10.00',
+  chip: '0',
+});
 
 describe('a request made while no checked API host is known', () => {
   it('waits for one, with the busy overlay up, and then goes to it', async () => {
