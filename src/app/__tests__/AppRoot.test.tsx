@@ -116,8 +116,7 @@ async function renderRoot({ before = [] as Action[], operations = [] as Operatio
 configure({ defaultIncludeHiddenElements: true });
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const reachable = (testID: string) =>
-  screen.queryByTestId(testID, { includeHiddenElements: false }) !== null;
+const reachable = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: false }) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -304,7 +303,7 @@ describe('the alert', () => {
 });
 
 describe('the layers under the top one', () => {
-  it('are out of the screen reader\'s reach until the layer above them goes', async () => {
+  it("are out of the screen reader's reach until the layer above them goes", async () => {
     const root = await renderRoot({
       before: [action(T.ERROR_ALERT, { isAlert: true, message: 'SYSTEM:LOGIN_FAIL', isError: true })],
     });
