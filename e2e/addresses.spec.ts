@@ -83,3 +83,41 @@ test('the page sends no Referer, so the sign-in link never leaves it', async ({ 
   await expect.poll(async () => (await receivedAt('/user/getprofile')).length).toBeGreaterThan(0);
   expect(referers).toEqual([]);
 });
+
+test('a tampered saved API host sends no session to the page own origin: the start waits for the fresh host', async ({
+  app,
+}) => {
+  await signInFromLogin(app);
+  const ownOrigin = new URL(app.url()).origin;
+  const sessionsToOwnOrigin: string[] = [];
+  app.on('request', (request) => {
+    if (request.url().startsWith(ownOrigin) && (request.postData() ?? '').includes('sessionid'))
+      sessionsToOwnOrigin.push(request.url());
+  });
+  // The fresh domain configuration is held back until the signed-in start has asked for its loads.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await app.route('**/appjson/pelmora2.json*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The saved entry is changed before the app reads it at the next start, once.
+  await app.addInitScript(() => {
+    if (sessionStorage.getItem('tampered') !== null) return;
+    sessionStorage.setItem('tampered', '1');
+    const saved = JSON.parse(localStorage.getItem('root') ?? '{}');
+    saved.userReducer.apiDomain = 'http://evil.example';
+    localStorage.setItem('root', JSON.stringify(saved));
+  });
+  const profilesBefore = (await receivedAt('/user/getprofile')).length;
+  await app.reload();
+  await expect(app.getByTestId('lobby')).toBeVisible();
+  expect(await app.evaluate(() => sessionStorage.getItem('tampered'))).toBe('1');
+
+  release();
+  // The loads the start asked for go to the fresh, checked host once it comes.
+  await expect
+    .poll(async () => (await receivedAt('/user/getprofile')).length)
+    .toBeGreaterThan(profilesBefore);
+  expect(sessionsToOwnOrigin).toEqual([]);
+});

@@ -1,7 +1,8 @@
 // The two bundles fetched after the first frame (the signed-in routes, the workers) may come
 // late or not at all: the root stays one for the run and says why it waits.
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
+import { e2ePorts } from '../tools/e2e/ports';
 import { receivedAt, signInFromLogin, test, expect, operatorHook, demo } from './support';
 
 const routeBundle = '**/lazyRoutes-*.js';
@@ -10,6 +11,34 @@ const configDocument = '/appjson/pelmora2.json';
 const versionPath = '/version/version';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
+
+const apiOrigin = `http://127.0.0.1:${e2ePorts.api}`;
+
+/** How many of the page's requests to the API are still without an end. */
+function apiRequestsOpen(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiOrigin)) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** The busy overlay's opacity once it holds still over two frames; 0 when it is not drawn. */
+const steadyBusyOpacity = (page: Page) =>
+  page.evaluate(async () => {
+    const opacity = () => {
+      const overlay = document.querySelector('[data-testid="loading-overlay"]');
+      let shown = overlay ? 1 : 0;
+      for (let at = overlay; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    };
+    const before = opacity();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const after = opacity();
+    return before === after ? after : -1;
+  });
 
 /** Counts the page's requests whose address holds `part`. */
 function countRequests(page: Page, part: string) {
@@ -33,6 +62,7 @@ test('a sign-in that beats the route bundle keeps one root: its overlays and fir
   });
   await operatorHook('reset');
   const configAsks = countRequests(page, configDocument);
+  const apiOpen = apiRequestsOpen(page);
   await page.goto('/');
   await page.getByRole('textbox', { name: 'Mobile No' }).fill(demo.mobile);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
@@ -41,6 +71,9 @@ test('a sign-in that beats the route bundle keeps one root: its overlays and fir
   await expect(signInButton(page)).toHaveCount(0);
   await expect.poll(async () => (await receivedAt(versionPath)).length).toBe(1);
   expect(configAsks()).toBe(1);
+  // Every request of the sign-in has ended, and the busy overlay stays: the page is never blank.
+  await expect.poll(apiOpen).toBe(0);
+  await expect.poll(() => steadyBusyOpacity(page)).toBe(1);
 
   // The root still watches the network and draws its overlays.
   await context.setOffline(true);
@@ -51,6 +84,7 @@ test('a sign-in that beats the route bundle keeps one root: its overlays and fir
 
   release();
   await expect(page.getByTestId('lobby')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   // The Lobby asks for the version on its focus; the root does not ask again.
   await expect.poll(async () => (await receivedAt(versionPath)).length).toBe(2);
   expect(configAsks()).toBe(2);

@@ -32,6 +32,27 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('update-button')).toBeVisible();
   });
 
+  test('Tab under the mandatory update stays in the dialog: nothing of Login below takes the focus', async ({
+    page,
+  }) => {
+    await operatorHook('reset');
+    await operatorHook('version', { version: '0.7.0' });
+    await page.goto('/');
+    const dialog = page.getByTestId('update-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('update-button')).toBeFocused();
+    const focusIsIn = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (focused === null || focused === document.body) return 'nothing';
+        return focused.closest('[data-testid="update-dialog"]') ? 'dialog' : focused.outerHTML.slice(0, 120);
+      });
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(['dialog', 'nothing']).toContain(await focusIsIn());
+    }
+  });
+
   test('an update of unknown size shows a bar whose piece keeps running along it', async ({ page }) => {
     // The package arrives as one piece of a stream that names no length and never ends.
     await page.addInitScript(() => {

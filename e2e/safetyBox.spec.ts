@@ -86,8 +86,9 @@ test('a player without a Safety PIN creates one before the box opens', async ({ 
   await expectFigures(app, '80.00', '');
 });
 
-test('keys typed into a sheet while a reload shows the busy overlay stay in the field typed into', async ({
+test('keys typed under the busy overlay reach no sheet below it; a field typed into keeps its text and the focus while an overlay comes and goes', async ({
   app,
+  context,
 }) => {
   await signIn(app, 'EN', chipsPlayer);
   // The profile the box reads as it opens is held back, so its busy overlay stays while the player types.
@@ -105,6 +106,16 @@ test('keys typed into a sheet while a reload shows the busy overlay stay in the 
   await app.keyboard.type('654');
   release();
   await expect(app.getByTestId('loading-overlay')).toBeHidden();
+  await expect(newPin).toHaveValue('');
+
+  await newPin.focus();
+  await app.keyboard.type('654');
+  // The network goes: the splash covers everything, and the keys pressed meanwhile go nowhere.
+  await context.setOffline(true);
+  await expect(app.getByTestId('no-network')).toBeVisible();
+  await app.keyboard.type('000');
+  await context.setOffline(false);
+  await expect(app.getByTestId('splash')).toHaveCount(0);
   await app.keyboard.type('321');
   await expect(newPin).toHaveValue('654321');
 });

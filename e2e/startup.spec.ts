@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { demo, enterGame, expect, operatorHook, test } from './support';
+import { demo, enterGame, expect, operatorHook, receivedAt, test } from './support';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
 const noNetwork = (page: Page) => page.getByTestId('no-network');
 // Past the catalogue's 2500 ms splash wait, the longest wait of the start, on the page's clock.
 const startWaitsMs = 4000;
+// How long any request may take, the app's one time-out.
+const requestTimeoutMs = 30_000;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -48,7 +50,7 @@ test.describe('the first screen', () => {
       ],
       ['is down', { status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }],
     ] as const) {
-      test(`${name}: Login works, a sign-in fails cleanly, the next connection recovers`, async ({
+      test(`${name}: Login works, a sign-in waits and ends quietly, the next connection recovers`, async ({
         page,
         context,
       }) => {
@@ -56,14 +58,31 @@ test.describe('the first screen', () => {
         // and a later start signs in with those.
         await context.route(domainFile, (route) => route.fulfill(answer));
         await operatorHook('reset');
+        // Notes every alert the page ever draws, and every request it sends anywhere but the two hosts.
+        await page.addInitScript(() => {
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="alert-overlay"]'))
+              document.documentElement.dataset.alertSeen = '1';
+          }).observe(document, { childList: true, subtree: true });
+        });
+        const sentToPage: string[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && new URL(request.url()).origin === new URL(page.url()).origin)
+            sentToPage.push(request.url());
+        });
+        await page.clock.install();
         await page.goto('/');
         await expect(signInButton(page)).toBeVisible();
         await signIn(page);
-        await expect(page.getByTestId('status-icon-error')).toBeVisible();
-        // Without the configuration there is no server to ask: the first step of a sign-in fails.
-        await expect(page.getByTestId('alert-overlay-message')).toHaveText('SYSTEM:GET_LOGINID_FAIL');
-        await expect(page.getByTestId('alert-overlay')).toBeHidden({ timeout: 5000 });
+        // Without the configuration there is no server to ask: the sign-in waits for one, busy.
+        await expect(page.getByTestId('loading-overlay')).toBeVisible();
+        // None comes within a request's time-out: it ends with nothing sent and nothing to say.
+        await page.clock.runFor(requestTimeoutMs);
+        await expect(page.getByTestId('loading-overlay')).toBeHidden();
+        expect(await page.evaluate(() => document.documentElement.dataset.alertSeen)).toBeUndefined();
         await expect(page.getByTestId('lobby')).toHaveCount(0);
+        expect(await receivedAt('/user/getprofileby')).toEqual([]);
+        expect(sentToPage).toEqual([]);
 
         await context.unroute(domainFile);
         await context.setOffline(true);

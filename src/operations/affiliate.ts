@@ -6,10 +6,11 @@ import { adminid } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { codeNumber, isRecord, type WheelPrize } from '../store/records';
 import { postJson } from './apiClient';
+import { checkedApiHost } from './apiHost';
 import { utc8DayBounds } from './dates';
 import { action, required, serverOperation, type Operation } from './frame';
 import { signedInReads } from './rowParts';
-import { getApiDomain, getIP, getLanguage, getSSID, getUID } from './selectors';
+import { getIP, getLanguage, getSSID, getUID } from './selectors';
 
 /** The wheel has eight places. */
 export const WHEEL_PRIZE_LIMIT = 8;
@@ -98,7 +99,8 @@ export const affiliateOperations: Operation[] = [
     // A spin that does not come through leaves the wheel at rest: no outcome, no alert, and the
     // session is never ended from here.
     *run() {
-      const api = (yield select(getApiDomain)) as string;
+      const api = yield* checkedApiHost();
+      if (api === undefined) return;
       const lang = (yield select(getLanguage)) as string;
       const ssid = (yield select(getSSID)) as string;
       const uid = (yield select(getUID)) as string;

@@ -1,7 +1,7 @@
 // The only place the app speaks HTTP. No retry of its own; a request that has no reply within
 // the one time-out counts as a transport failure, and a reply that comes later is dropped.
 // Bodies and replies carry session ids and passwords, so nothing of them is logged.
-import { requestTimeoutMs } from '../config/settings';
+import { isAllowedHost, requestTimeoutMs } from '../config/settings';
 import type { ApiResponse } from '../store/records';
 
 export type { ApiResponse };
@@ -11,6 +11,14 @@ export class ReplyNotJsonError extends Error {
   constructor(readonly url: string) {
     super('reply is not JSON');
     this.name = 'ReplyNotJsonError';
+  }
+}
+
+/** The address names no host that passed the check (a bare path while no API host is known): nothing was sent. */
+export class HostNotCheckedError extends Error {
+  constructor() {
+    super('the address names no checked host; nothing was sent');
+    this.name = 'HostNotCheckedError';
   }
 }
 
@@ -35,9 +43,12 @@ function target(url: string): string {
 
 /**
  * Performs one request: the parsed reply whatever the HTTP status; undefined after a
- * transport failure (one console line); a ReplyNotJsonError for a body that is not JSON.
+ * transport failure (one console line); a ReplyNotJsonError for a body that is not JSON; a
+ * HostNotCheckedError, without fetching, for an address that fails the check.
  */
 export async function perform(url: string, init: RequestInit): Promise<unknown> {
+  // A bare path would go to whatever serves the app's page, session id and all.
+  if (!isAllowedHost(url)) throw new HostNotCheckedError();
   let text: string;
   const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -9,7 +9,9 @@ import { isMoneyOutcomeUnknown } from '../store/moneySelectors';
 import { codeNumber, isRecord, type ApiResponse } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { ALERT_PAUSE_MS } from './alertPause';
-import { ReplyNotJsonError } from './apiClient';
+import { HostNotCheckedError, ReplyNotJsonError } from './apiClient';
+import { checkedApiHost } from './apiHost';
+import { getApiDomain } from './selectors';
 
 export { ALERT_PAUSE_MS } from './alertPause';
 
@@ -83,7 +85,10 @@ export interface ServerOperation<R extends Reads = Reads> {
   worker: string;
   /** standard raises the busy flag; quiet does not. */
   pattern: 'standard' | 'quiet';
-  /** Store values, all read at the start, before the first send. */
+  /**
+   * Store values, all read just before the request, once its API host (when it reads one) is
+   * a checked one; read after any wait for that host, so they are the values it goes with.
+   */
   reads: R;
   request: (input: ReadValues<R>, action: Action) => Promise<unknown> | Generator<unknown, unknown, unknown>;
   /** The actions sent on success, in order. Throwing here (a member the worker needs is missing) fails as without a reply. */
@@ -237,9 +242,18 @@ function* heldWhileUnknown(operation: ServerOperation, language: unknown) {
 const isWithoutReply = (error: unknown) =>
   error instanceof NoReplyError || error instanceof ReplyNotJsonError || error instanceof UnusableReplyError;
 
+/**
+ * A request that never went out (no checked API host came): it has no outcome to tell, so it
+ * only lifts the busy flag it raised. No alert, no session end, no money marker.
+ */
+function* endedUnsent(operation: ServerOperation) {
+  console.warn(`${operation.type} failed: no checked API host came; nothing was sent`);
+  if (operation.pattern === 'standard') yield put(action(ActionTypes.LOADING_STOP));
+}
+
+const readsApiHost = (operation: ServerOperation) => Object.values(operation.reads).includes(getApiDomain);
+
 function* runServerOperation(operation: ServerOperation, request: Action) {
-  const input: Record<string, unknown> = {};
-  for (const [name, selector] of Object.entries(operation.reads)) input[name] = yield select(selector);
   const language = (yield select((state: RootState) => state.userReducer.language)) as unknown;
   const sentWith = (yield select(sessionOf)) as unknown as string | undefined;
   const held = operation.movesMoney === true && ((yield select(isMoneyOutcomeUnknown)) as boolean);
@@ -248,6 +262,12 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
     return;
   }
   if (operation.pattern === 'standard') yield put(action(ActionTypes.LOADING));
+  if (readsApiHost(operation) && (yield* checkedApiHost()) === undefined) {
+    yield* endedUnsent(operation);
+    return;
+  }
+  const input: Record<string, unknown> = {};
+  for (const [name, selector] of Object.entries(operation.reads)) input[name] = yield select(selector);
   const followUps = (kind: FailureKind) => operation.failureFollowUps?.(kind, request, input) ?? [];
 
   let steps: Step[];
@@ -283,6 +303,10 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
     }
     steps = operation.success(reply, request, input);
   } catch (error) {
+    if (error instanceof HostNotCheckedError) {
+      yield* endedUnsent(operation);
+      return;
+    }
     console.warn(`${operation.type} failed: ${describe(error)}`);
     if (operation.movesMoney && isWithoutReply(error)) {
       yield* unknownOutcome(operation, language, followUps('unknown'));

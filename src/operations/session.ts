@@ -4,7 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { APIPath } from '../config/apiPath';
 import { adminid, role } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
-import { postJson } from './apiClient';
+import { HostNotCheckedError, postJson } from './apiClient';
+import { checkedApiHost } from './apiHost';
 import { unknownOutcomeCount } from '../store/moneySelectors';
 import { action, required, serverOperation, type Operation } from './frame';
 import {
@@ -117,12 +118,13 @@ export const sessionOperations: Operation[] = [
     worker: 'logoutWorker',
     pattern: 'own',
     *run() {
-      const api = (yield select(getApiDomain)) as string;
+      const api = yield* checkedApiHost();
       const lang = (yield select(getLanguage)) as string;
       const ssid = (yield select(getSSID)) as string;
       const uid = (yield select(getUID)) as string;
       const remember = (yield select(getIsRmb)) as boolean;
       try {
+        if (api === undefined) throw new HostNotCheckedError();
         yield call(logoutUser, api, lang, ssid, uid);
       } catch (error) {
         console.warn(`LOGOUT failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -111,7 +111,12 @@ async function renderRoot({ before = [] as Action[], operations = [] as Operatio
   return { ...s, send, report, wait, count, timesOf };
 }
 
+// A layer under the top one is drawn but hidden from the screen reader: these tests look at
+// what is drawn, and ask for what the reader reaches where that is the point.
+configure({ defaultIncludeHiddenElements: true });
+
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const reachable = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: false }) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -294,6 +299,22 @@ describe('the alert', () => {
     });
     expect(shown(icon)).toBe(true);
     expect(screen.getByTestId('alert-overlay-message')).toHaveTextContent('SYSTEM:LOGIN_FAIL');
+  });
+});
+
+describe('the layers under the top one', () => {
+  it("are out of the screen reader's reach until the layer above them goes", async () => {
+    const root = await renderRoot({
+      before: [action(T.ERROR_ALERT, { isAlert: true, message: 'SYSTEM:LOGIN_FAIL', isError: true })],
+    });
+    // The start's splash lies above the alert.
+    expect(shown('alert-overlay')).toBe(true);
+    expect(reachable('splash')).toBe(true);
+    expect(reachable('alert-overlay')).toBe(false);
+    await root.report(true);
+    await root.wait(FADE_MS);
+    expect(shown('splash')).toBe(false);
+    expect(reachable('alert-overlay')).toBe(true);
   });
 });
 

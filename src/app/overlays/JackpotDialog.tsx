@@ -8,6 +8,7 @@ import { isRecord } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 import { useRootActions } from '../rootActions';
 import { displayText, jackpotClaimLink, jackpotForm } from './jackpotNotice';
+import { useTopLayerFocus } from './topLayer';
 
 const gold = '#ffd700';
 
@@ -27,6 +28,7 @@ export function JackpotDialog() {
   const { onClaimJackpot, onJackpotSent } = useRootActions();
   const { width, height } = useWindowDimensions();
   const form = jackpotForm(getJackpot, jackpotPwd);
+  const claimButton = useTopLayerFocus(form);
   if (form === null) return null;
 
   const claim = translate(language, 'CLAIM');
@@ -39,6 +41,7 @@ export function JackpotDialog() {
         };
   const button = (
     <Pressable
+      ref={claimButton}
       testID="jackpot-claim"
       accessibilityRole="button"
       accessibilityLabel={claim}

@@ -1,11 +1,15 @@
-import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
+
+import type { OverlayWindowProps } from './overlayWindowProps';
 
 // No overlay closes on the back key: each goes only when its flag clears.
 const stayOpen = () => {};
 
-/** The full-screen window the root overlays lie in, above every screen and sheet; it takes every touch. */
-export function OverlayWindow({ visible, children }: { visible: boolean; children: ReactNode }) {
+/**
+ * The full-screen window the root overlays lie in, above every screen and sheet; it takes every
+ * touch, and as a window of its own it keeps the screen reader and keys from what lies below.
+ */
+export function OverlayWindow({ visible, children }: OverlayWindowProps) {
   return (
     <Modal
       visible={visible}

@@ -10,12 +10,13 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayWindow } from './OverlayWindow';
 import { FadeLayer, useFadePresence, type Fade } from './presence';
 import { SplashOverlay } from './SplashOverlay';
+import { TopLayer } from './topLayer';
 import { UpdateDialog } from './UpdateDialog';
 
 export interface RootOverlayProps {
   splash: boolean;
   offline: boolean;
-  /** A bundle the app needs failed to arrive and is being fetched again: the busy overlay says so. */
+  /** A bundle the app needs is still to come (or being fetched again): the busy overlay says so. */
   bundleWait: boolean;
   update: boolean;
   download: DownloadView;
@@ -24,7 +25,7 @@ export interface RootOverlayProps {
 
 /**
  * The five overlays above the navigator, in one full-screen window so that their order holds:
- * a later one lies above an earlier one. While any shows, it takes every touch.
+ * a later one lies above an earlier one. While any shows, it takes every touch and every key.
  */
 function RootOverlays({ splash, offline, bundleWait, update, download, onDownloadUpdate }: RootOverlayProps) {
   const isLoading = useSelector((state: RootState) => state.userReducer.isLoading === true);
@@ -48,12 +49,16 @@ function RootOverlays({ splash, offline, bundleWait, update, download, onDownloa
     },
   ];
 
+  // Only the top shown layer can be reached; the ones it covers are as out of reach as the page.
+  const shown = layers.filter((layer) => layer.fade.shown);
+  const top = shown[shown.length - 1]?.key;
+
   return (
-    <OverlayWindow visible={layers.some((layer) => layer.fade.present)}>
+    <OverlayWindow visible={layers.some((layer) => layer.fade.present)} blocking={top !== undefined}>
       {layers.map(({ key, fade, content }) =>
         fade.present ? (
-          <FadeLayer key={key} fade={fade}>
-            {content()}
+          <FadeLayer key={key} fade={fade} covered={key !== top}>
+            <TopLayer.Provider value={key === top}>{content()}</TopLayer.Provider>
           </FadeLayer>
         ) : null,
       )}

@@ -7,6 +7,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { DownloadView } from '../update/updateDownload';
 import { ProgressBar } from './ProgressBar';
 import { SplashPictures } from './SplashPictures';
+import { useTopLayerFocus } from './topLayer';
 
 /**
  * The mandatory update: the splash cover and a card that offers the download, or shows its
@@ -17,12 +18,14 @@ export function UpdateDialog({ download, onDownload }: { download: DownloadView;
   const { width, height } = useWindowDimensions();
   const text = { fontSize: width * 0.05 };
   const okay = translate(language, 'OKAY');
+  const downloading = download.state === 'downloading';
+  const button = useTopLayerFocus(downloading ? null : 'okay');
   return (
     <View testID="update-dialog" style={{ flex: 1 }}>
       <SplashPictures />
       <View style={styles.centre}>
         <View style={[styles.card, { width: width * 0.7, height: height * 0.15 }]}>
-          {download.state === 'downloading' ? (
+          {downloading ? (
             <View style={styles.progress}>
               <Text style={[styles.title, text]}>{translate(language, 'DOWNLOADING')}</Text>
               <ProgressBar share={download.progress} label={translate(language, 'DOWNLOADING')} />
@@ -33,6 +36,7 @@ export function UpdateDialog({ download, onDownload }: { download: DownloadView;
                 <Text style={[styles.title, text]}>{translate(language, 'UPDATE')}</Text>
               </View>
               <Pressable
+                ref={button}
                 testID="update-button"
                 accessibilityRole="button"
                 accessibilityLabel={okay}

@@ -29,10 +29,20 @@ export function useFadePresence(shown: boolean): Fade {
   return { shown, present, opacity };
 }
 
-/** A full-screen layer drawn at its fade's opacity. */
-export function FadeLayer({ fade, children }: { fade: Fade; children: ReactNode }) {
+/** A full-screen layer drawn at its fade's opacity; one covered by another is hidden from the screen reader. */
+export function FadeLayer({
+  fade,
+  covered,
+  children,
+}: {
+  fade: Fade;
+  covered: boolean;
+  children: ReactNode;
+}) {
   return (
     <Animated.View
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       // A layer on its way out takes no press, so a claim cannot be sent twice.
       style={[
         StyleSheet.absoluteFill,

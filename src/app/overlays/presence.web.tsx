@@ -31,10 +31,21 @@ export function useFadePresence(shown: boolean): Fade {
   return { shown, present, fadesIn };
 }
 
-/** A full-screen layer drawn at its fade's opacity. */
-export function FadeLayer({ fade, children }: { fade: Fade; children: ReactNode }) {
+/** A full-screen layer drawn at its fade's opacity; one covered by another is inert. */
+export function FadeLayer({
+  fade,
+  covered,
+  children,
+}: {
+  fade: Fade;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  // react-native-web hands `inert` on to the element; the native props do not name it.
+  const inert = covered ? ({ inert: true } as object) : null;
   return (
     <View
+      {...inert}
       // A layer on its way out takes no press, so a claim cannot be sent twice.
       style={[
         StyleSheet.absoluteFill,

@@ -5,8 +5,9 @@ import { loadLazyRoutes, useLazyRoutesLoaded } from '../lazyRouteLoader';
 
 /**
  * What the root waits for. The signed-in routes are held back while their bundle is still to
- * come (it is asked for at once); the busy overlay shows while a bundle the app needs failed at
- * its last try and is being fetched again. Offline, the splash's no-network box lies above it.
+ * come (it is asked for at once), and the busy overlay shows meanwhile, so the page is never
+ * blank; it shows as well while the workers' bundle failed at its last try and is being fetched
+ * again. Offline, the splash's no-network box lies above it.
  */
 export function useBundleWait(isLoggedIn: boolean) {
   const routesIn = useLazyRoutesLoaded();
@@ -17,6 +18,6 @@ export function useBundleWait(isLoggedIn: boolean) {
   }, [routesHeld]);
   return {
     routesHeld,
-    bundleWait: failing.has('workers') || (routesHeld && failing.has('routes')),
+    bundleWait: failing.has('workers') || routesHeld,
   };
 }

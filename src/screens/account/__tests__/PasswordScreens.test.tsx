@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordOperations } from '../../../operations/passwords';
 import { ActionTypes as T } from '../../../store/actionTypes';
+import { action } from '../../../operations/frame';
 import { flush } from '../../../testing/recordingStore';
+import { DEVICE_IP, OFFLINE_API } from '../../../testing/standInSessions';
 import { openMainScreen } from '../../../testing/mainScreenHarness';
 import { Change2ndPasswordScreen, ChangePasswordScreen } from '../PasswordScreens';
 
@@ -25,6 +27,9 @@ function typeTexts(labels: readonly string[], texts: readonly string[]) {
   labels.forEach((label, index) => fireEvent.changeText(screen.getByLabelText(label), texts[index]));
 }
 
+// A request waits for a checked API host before anything else, the check on the device included.
+const domainKnown = action(T.GET_DOMAIN_SUCCESS, { response: { host: OFFLINE_API }, ip: DEVICE_IP });
+
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
 
 describe.each(screens)('%s', (_, Screen, labels) => {
@@ -38,7 +43,7 @@ describe.each(screens)('%s', (_, Screen, labels) => {
   });
 
   it('a confirmation that differs only in case shows the mismatch, sends nothing and keeps the texts', async () => {
-    const harness = openMainScreen(Screen, { operations: passwordOperations });
+    const harness = openMainScreen(Screen, { operations: passwordOperations, before: [domainKnown] });
     typeTexts(labels, ['current1', 'fresh123', 'Fresh123']);
     jest.useFakeTimers();
     try {
