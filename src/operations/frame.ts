@@ -255,7 +255,6 @@ const readsApiHost = (operation: ServerOperation) => Object.values(operation.rea
 
 function* runServerOperation(operation: ServerOperation, request: Action) {
   const language = (yield select((state: RootState) => state.userReducer.language)) as unknown;
-  const sentWith = (yield select(sessionOf)) as unknown as string | undefined;
   const held = operation.movesMoney === true && ((yield select(isMoneyOutcomeUnknown)) as boolean);
   if (held && operation.passesWhileUnknown?.(request) !== true) {
     yield* heldWhileUnknown(operation, language);
@@ -268,6 +267,7 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
   }
   const input: Record<string, unknown> = {};
   for (const [name, selector] of Object.entries(operation.reads)) input[name] = yield select(selector);
+  const sentWith = (yield select(sessionOf)) as unknown as string | undefined;
   const followUps = (kind: FailureKind) => operation.failureFollowUps?.(kind, request, input) ?? [];
 
   let steps: Step[];
