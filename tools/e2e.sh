@@ -21,6 +21,12 @@ run_e2e() {
   local web_dir=${E2E_WEB_DIR:-.e2e/web}
   local export_log
   rm -rf "$web_dir" test-results/e2e.json
+  # Chromium keeps a socket under TMPDIR, and a socket's path holds 107 bytes at most.
+  local socket="${TMPDIR:-/tmp}/org.chromium.Chromium.XXXXXX/SingletonSocket"
+  if [ "${#socket}" -gt 107 ]; then
+    echo "TMPDIR ${TMPDIR:-/tmp} is too long for Chromium, whose socket path there would pass 107 bytes"
+    return 1
+  fi
   export_log=$(mktemp "${TMPDIR:-/tmp}/pelmora-e2e-export.XXXXXX") || return 1
   echo "-- exporting the web app for the browser tests"
   # Exported as tools/webExport.ts does for every use, so the tests run what a player downloads.

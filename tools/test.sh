@@ -10,7 +10,7 @@ cd "$(dirname "$0")/.."
 # ends, also on a failure or an interrupt. The checks run in a process group of their own, which
 # an interrupt stops whole before the directory is removed.
 if [ -z "${PELMORA_TEST_RUN_DIR:-}" ]; then
-  run_dir=$(mktemp -d "${TMPDIR:-/tmp}/pelmora-test.XXXXXX") || exit 1
+  run_dir=$(mktemp -d "${TMPDIR:-/tmp}/pelmora.XXXXXX") || exit 1
   trap 'rm -rf "$run_dir"' EXIT
   set -m
   PELMORA_TEST_RUN_DIR=$run_dir TMPDIR=$run_dir bash tools/test.sh </dev/null &

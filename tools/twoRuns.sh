@@ -12,11 +12,12 @@ logs=test-results/two-runs
 mkdir -p "$logs"
 work=$(mktemp -d "${TMPDIR:-/tmp}/pelmora-two-runs.XXXXXX") || exit 1
 pids=()
+tmps=()
 stop_runs() {
   for pid in "${pids[@]}"; do kill -TERM -- "-$pid" 2>/dev/null; done
   wait
 }
-trap 'rm -rf "$work"' EXIT
+trap 'rm -rf "$work" "${tmps[@]}"' EXIT
 trap 'stop_runs; exit 130' INT
 trap 'stop_runs; exit 143' TERM
 
@@ -33,13 +34,16 @@ start_run() {
   local name=$1 shift=$2
   local web=$((${E2E_WEB_PORT:-18700} + shift)) config=$((${E2E_CONFIG_PORT:-18710} + shift))
   local api=$((${E2E_API_PORT:-18711} + shift)) messaging=$((${E2E_MESSAGING_PORT:-18712} + shift))
-  mkdir -p "$work/$name-tmp"
+  # Beside the copies, not inside them: Chromium's socket under TMPDIR takes a short path only.
+  local tmp
+  tmp=$(mktemp -d "${TMPDIR:-/tmp}/$name.XXXXXX") || return 1
+  tmps+=("$tmp")
   echo "$name run: ports $web $config $api $messaging, log $logs/$name.log"
   # Each run in a process group of its own, so that an interrupt can stop it whole.
   set -m
   (
     cd "$work/$name" &&
-      TMPDIR="$work/$name-tmp" CI=true E2E_WEB_PORT=$web E2E_CONFIG_PORT=$config E2E_API_PORT=$api \
+      TMPDIR="$tmp" CI=true E2E_WEB_PORT=$web E2E_CONFIG_PORT=$config E2E_API_PORT=$api \
         E2E_MESSAGING_PORT=$messaging npm test
   ) </dev/null >"$logs/$name.log" 2>&1 &
   pids+=($!)
@@ -56,9 +60,11 @@ for pid in "${pids[@]}"; do wait "$pid" || status=1; done
 pids=()
 elapsed=$((SECONDS - started))
 
-for name in first second; do
+names=(first second)
+for i in 0 1; do
+  name=${names[$i]}
   echo "$name run: $(tail -n 1 "$logs/$name.log")"
-  left=$(find "$work/$name-tmp" -mindepth 1 -maxdepth 1 -printf '%f ')
+  left=$(find "${tmps[$i]}" -mindepth 1 -maxdepth 1 -printf '%f ')
   if [ -n "$left" ]; then
     echo "$name run left in its TMPDIR: $left"
     status=1
