@@ -19,7 +19,15 @@ run_e2e() {
   local config_port=${E2E_CONFIG_PORT:-18710}
   local messaging_port=${E2E_MESSAGING_PORT:-18712}
   local web_dir=${E2E_WEB_DIR:-.e2e/web}
+  local export_log
   rm -rf "$web_dir" test-results/e2e.json
+  # Chromium keeps a socket under TMPDIR, and a socket's path holds 107 bytes at most.
+  local socket="${TMPDIR:-/tmp}/org.chromium.Chromium.XXXXXX/SingletonSocket"
+  if [ "${#socket}" -gt 107 ]; then
+    echo "TMPDIR ${TMPDIR:-/tmp} is too long for Chromium, whose socket path there would pass 107 bytes"
+    return 1
+  fi
+  export_log=$(mktemp "${TMPDIR:-/tmp}/pelmora-e2e-export.XXXXXX") || return 1
   echo "-- exporting the web app for the browser tests"
   # Exported as tools/webExport.ts does for every use, so the tests run what a player downloads.
   # The stand-in's own test keys; a real build takes the operator's from its environment.
@@ -27,10 +35,12 @@ run_e2e() {
     PELMORA_MESSAGING_URL="http://127.0.0.1:${messaging_port}/api/create-message" \
     PELMORA_COMMISSION_PAGE_URL="http://127.0.0.1:${config_port}/pelmora2.html" \
     PELMORA_MESSAGING_APPKEY="$(stand_in_setting messagingAppKey)" PELMORA_MESSAGING_AUTHKEY="$(stand_in_setting messagingAuthKey)" \
-    npx tsx tools/webExport.ts "$web_dir" >"${TMPDIR:-/tmp}/pelmora-e2e-export.log" 2>&1; then
-    cat "${TMPDIR:-/tmp}/pelmora-e2e-export.log"
+    npx tsx tools/webExport.ts "$web_dir" >"$export_log" 2>&1; then
+    cat "$export_log"
+    rm -f "$export_log"
     return 1
   fi
+  rm -f "$export_log"
   CI=1 npx playwright test
 }
 

@@ -1,7 +1,7 @@
 // `tsx tools/productionExportCheck.ts`: exports the web app as a production build and checks
 // that it holds nothing meant for tests (the route opener) and that its page sends no Referer.
 // Placeholder settings of the production form: the check reads the bundle, it never runs it.
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,12 +45,18 @@ export function productionExportFaults(outDir: string): string[] {
 }
 
 if (require.main === module) {
-  const outDir = join(process.env.TMPDIR ?? tmpdir(), 'pelmora-production-export');
-  rmSync(outDir, { recursive: true, force: true });
-  const status = exportWeb(outDir, productionCheckEnv);
-  if (status !== 0) process.exit(status);
-  const faults = productionExportFaults(outDir);
-  for (const fault of faults) console.log(`production export: ${fault}`);
-  rmSync(outDir, { recursive: true, force: true });
-  process.exit(faults.length === 0 ? 0 : 1);
+  // A directory of this check's own, so that two checks at once do not build into one.
+  const outDir = mkdtempSync(join(tmpdir(), 'pelmora-production-export-'));
+  let status: number;
+  try {
+    status = exportWeb(outDir, productionCheckEnv);
+    if (status === 0) {
+      const faults = productionExportFaults(outDir);
+      for (const fault of faults) console.log(`production export: ${fault}`);
+      status = faults.length === 0 ? 0 : 1;
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  process.exit(status);
 }

@@ -48,3 +48,14 @@ export function parseAmount(value: unknown): number | null {
   if (typeof value === 'string' && decimalText.test(value)) return Number(value);
   return null;
 }
+
+/**
+ * An amount of money as the stand-in takes it in: rounded once to the cent, halves away from zero,
+ * so that the balance and every record carry the same figure. Null when it is no number.
+ */
+export function parseMoney(value: unknown): number | null {
+  const amount = parseAmount(value);
+  if (amount === null) return null;
+  // `|| 0` keeps a negative that rounds to nothing from becoming -0.
+  return (amount < 0 ? -money(-amount) : money(amount)) || 0;
+}

@@ -106,6 +106,7 @@ describe('moves between players and out of the wallet', () => {
     ['the sender', { tologinid: 'pl2demo', amount: '5' }, 12],
     ['more than the cash', { tologinid: 'meiling88', amount: '1261' }, 7],
     ['a text that is no number', { tologinid: 'meiling88', amount: '5 MYR' }, 8],
+    ['an amount that rounds to nothing', { tologinid: 'meiling88', amount: '0.004' }, 8],
   ])('refuses a transfer to %s', async (_case, fields, code) => {
     const reply = await standIn.client.callAs(demo, '/playertransfer/transferbyloginid', {
       ...fields,
@@ -149,6 +150,60 @@ describe('moves between players and out of the wallet', () => {
   ])('refuses a withdrawal %s', async (_case, amount, code) => {
     expect((await withdraw(amount)).code).toBe(code);
     expect(playerOf('pl2demo').balance).toBe(1280.5);
+  });
+
+  const safetyBox = (amount: unknown) =>
+    standIn.client.callAs(demo, '/user/editsafebalance', { safepassword: '123456', amount });
+
+  // Each figure sits on a half cent, where a second rounding of the unrounded amount can differ.
+  test.each([
+    [
+      'a withdrawal',
+      () => withdraw('100.555'),
+      1179.94,
+      () => playerOf('pl2demo').payments[0]?.amount,
+      100.56,
+    ],
+    [
+      'a transfer to another player',
+      () =>
+        standIn.client.callAs(demo, '/playertransfer/transferbyloginid', {
+          tologinid: 'meiling88',
+          amount: 50.005,
+          fromwallet: 1,
+          towallet: 1,
+        }),
+      1230.49,
+      () => [standIn.operator.state.playerTransfers[0]?.amount, playerOf('meiling88').balance],
+      [50.01, 150.01],
+    ],
+    [
+      'a transfer into a game',
+      () => transfer(demo, 'PRG', 1, '10.125'),
+      1270.37,
+      () => playerOf('pl2demo').gameTransfers[0]?.amount,
+      10.13,
+    ],
+    [
+      'a move into the safety box',
+      () => safetyBox(20.125),
+      1260.37,
+      () => playerOf('pl2demo').safeBalance,
+      70.13,
+    ],
+  ])(
+    '%s ending in a half cent takes the rounded figure off the balance and records that same figure',
+    async (_case, send, balance, recorded, figure) => {
+      expect((await send()).code).toBe(1);
+      expect(playerOf('pl2demo').balance).toBe(balance);
+      expect(recorded()).toEqual(figure);
+    },
+  );
+
+  test('a half cent moved out of the safety box rounds as the same half cent moved in', async () => {
+    expect((await safetyBox('20.125')).code).toBe(1);
+    expect((await safetyBox('-20.125')).code).toBe(1);
+    expect(playerOf('pl2demo')).toMatchObject({ balance: 1280.5, safeBalance: 50 });
   });
 
   test('the safety box takes cash in with a positive amount and gives it back with a negative one', async () => {

@@ -1,6 +1,6 @@
 import { Code, refuse, sessionEndMessages } from '../codes';
 import type { OperatorState, Player, Provider } from '../types';
-import { exceeds, parseAmount } from '../wallet';
+import { exceeds, parseAmount, parseMoney } from '../wallet';
 import type { ApiContext } from './context';
 
 export const textOf = (value: unknown): string =>
@@ -44,9 +44,12 @@ export function signedInPlayer(context: ApiContext): Player {
   return requireSession(context.state, context.body.sessionid, context.body.userid);
 }
 
-/** An amount that is a number (or a text of one) and not negative; `positive` also refuses 0. */
+/**
+ * An amount that is a number (or a text of one), rounded to the cent and not negative; `positive`
+ * also refuses one that rounds to 0.
+ */
 export function requireAmount(value: unknown, { positive = false } = {}): number {
-  const amount = parseAmount(value);
+  const amount = parseMoney(value);
   if (amount === null || amount < 0 || (positive && amount === 0)) {
     refuse(Code.invalidAmount, 'Invalid amount');
   }

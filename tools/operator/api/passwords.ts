@@ -1,5 +1,5 @@
 import { Code, ok, refuse } from '../codes';
-import { cashOf, money, parseAmount } from '../wallet';
+import { cashOf, money, parseMoney } from '../wallet';
 import type { ApiContext, ApiRoutes } from './context';
 import { requireFunds, signedInPlayer, textOf } from './guards';
 
@@ -77,7 +77,7 @@ function moveSafeBalance(context: ApiContext) {
   const { body } = context;
   if (player.safetyPin === null) refuse(Code.notAllowed, 'Please set your Safety PIN first');
   if (body.safepassword !== player.safetyPin) refuse(Code.wrongSafetyPin, 'Incorrect Safety PIN');
-  const amount = parseAmount(body.amount);
+  const amount = parseMoney(body.amount);
   if (amount === null || amount === 0) refuse(Code.invalidAmount, 'Invalid amount');
   const inBox = player.safeBalance ?? 0;
   requireFunds(Math.abs(amount), amount > 0 ? cashOf(player) : inBox);

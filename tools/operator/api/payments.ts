@@ -82,7 +82,7 @@ function bankDeposit({ state, body }: ApiContext, player: Player) {
   const record = recordPayment(state, player, {
     status: PaymentStatus.pending,
     type: PaymentType.deposit,
-    amount: money(amount),
+    amount,
     method: 1,
     remark: textOf(body.remark),
   });
@@ -112,7 +112,7 @@ function gatewayDeposit({ state, body }: ApiContext, player: Player) {
   const record = recordPayment(state, player, {
     status: PaymentStatus.pending,
     type: PaymentType.gatewayDeposit,
-    amount: money(amount),
+    amount,
     method: 2,
     remark: textOf(body.remark),
   });
@@ -164,7 +164,7 @@ function withdrawal({ state, body }: ApiContext, player: Player) {
   const record = recordPayment(state, player, {
     status: PaymentStatus.pending,
     type: PaymentType.withdrawal,
-    amount: money(amount),
+    amount,
     method: null,
     remark: `${card.name.EN} ****${card.accountNo.slice(-4)}`,
   });

@@ -23,7 +23,7 @@ function transferToLoginId(context: ApiContext) {
     createDate: utc8Iso(Date.now()),
     fromLoginId: player.loginId,
     toLoginId: recipient.loginId,
-    amount: money(amount),
+    amount,
   });
   return ok('Transfer successful', { data: { balance: player.balance } });
 }

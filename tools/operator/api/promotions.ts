@@ -1,6 +1,5 @@
 import { utc8Iso } from '../clock';
 import { Code, ok, refuse } from '../codes';
-import { money } from '../wallet';
 import type { ApiContext, ApiRoutes } from './context';
 import { requireAmount, sameCode, signedInPlayer, textOf } from './guards';
 
@@ -35,7 +34,7 @@ function takeDiyPromotion(context: ApiContext) {
     promotionId: promotion.promotionId,
     title: promotion.title,
     gameProviderCode: promotion.gameProviderCode,
-    amount: money(amount),
+    amount,
     status: 1,
   });
   return ok('Promotion applied');
