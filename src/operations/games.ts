@@ -363,8 +363,14 @@ export const gameOperations: Operation[] = [
       sendableAmount('amount', amount);
       sendableAmount('chip', chip);
       movingMarks.set(request, yield* markCreditMoving(provider));
-      if (isTransferIn(request) && !(yield* recordReturn(provider, uid)))
-        return refusedOnDevice(translate(lang, 'STATE_NOT_SAVED'));
+      if (isTransferIn(request)) {
+        const hadReturn = (yield select(hasPendingReturn(provider, uid))) as boolean;
+        if (!(yield* recordReturn(provider, uid))) {
+          // Nothing moved: a mark made for this move alone would show credit in a game that holds none.
+          if (!hadReturn) yield put(action(T.RETURN_GAME_CREDIT_SUCCESS, { provider, userId: uid }));
+          return refusedOnDevice(translate(lang, 'STATE_NOT_SAVED'));
+        }
+      }
       let reply: unknown;
       try {
         reply = yield call(doCreditTransfer2, api, lang, ssid, uid, provider, amount, transferType, chip);

@@ -327,6 +327,8 @@ describe('against the stand-in operator', () => {
         expect(s.types()).not.toContain(T.LOGOUT_SUCCESS);
         expect(s.types()).not.toContain(T.MONEY_OUTCOME_UNKNOWN);
         expect(s.store.getState().userReducer).toMatchObject({ isLoggedIn: true, isLoading: false });
+        // Nothing is in the game, so no tile says there is.
+        expect(s.store.getState().gameReducer.pendingTransfersBack).toEqual([]);
       },
     );
 
