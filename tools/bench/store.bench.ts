@@ -1,10 +1,12 @@
 // How much the saved state costs: dispatches with persistence on against off, and the restore
-// of a large saved state against a bare JSON.parse of the same text.
+// of a large saved state against a bare JSON.parse of the same text. It runs on Jest's module
+// system, which the app's modules need, and prints figures without asserting anything of time.
 import type { SecretStorage } from '../../src/platform/secretStorageTypes';
 import type { Action } from '../../src/store/actionTypes';
 import { createAppStore } from '../../src/store/createStore';
 
 const ROWS = 1000;
+const print = (line: string) => process.stdout.write(`${line}\n`);
 const ACTIONS = 10_000;
 
 function memory(): SecretStorage & { items: Map<string, string>; writes: number } {
@@ -130,20 +132,17 @@ async function main() {
   const restore = await timeRestore(20);
   const perOn = (on.ms / ACTIONS) * 1000;
   const perOff = (off.ms / ACTIONS) * 1000;
-  console.log(
+  print(
     `dispatch, persistence off: ${off.ms.toFixed(1)} ms for ${ACTIONS} actions (${perOff.toFixed(2)} µs each)`,
   );
-  console.log(
+  print(
     `dispatch, persistence on:  ${on.ms.toFixed(1)} ms for ${ACTIONS} actions (${perOn.toFixed(2)} µs each), ${on.writes} storage writes`,
   );
-  console.log(`persistence cost ratio: ${(on.ms / off.ms).toFixed(2)}x (aim <= 1.5x)`);
-  console.log(
+  print(`persistence cost ratio: ${(on.ms / off.ms).toFixed(2)}x (aim <= 1.5x)`);
+  print(
     `restore of ${(restore.bytes / 1024).toFixed(0)} KiB saved state: ${restore.restoreMs.toFixed(2)} ms; JSON.parse: ${restore.parseMs.toFixed(2)} ms`,
   );
-  console.log(`restore ratio: ${(restore.restoreMs / restore.parseMs).toFixed(2)}x (aim <= 3x)`);
+  print(`restore ratio: ${(restore.restoreMs / restore.parseMs).toFixed(2)}x (aim <= 3x)`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+test('measures the saved state', main, 120_000);
