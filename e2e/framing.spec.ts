@@ -15,7 +15,6 @@ const configUrl = `http://127.0.0.1:${e2ePorts.config}`;
 const isAppPage = (url: string) => url.startsWith(`${webUrl}/`);
 
 interface FramedUse {
-  storage: string[];
   requests: string[];
 }
 
@@ -40,7 +39,7 @@ async function recordFramedUse(app: Page): Promise<FramedUse> {
     watch(Storage.prototype, 'Storage', ['getItem', 'setItem', 'removeItem', 'clear', 'key']);
     watch(IDBFactory.prototype, 'indexedDB', ['open', 'deleteDatabase', 'databases']);
   });
-  const use: FramedUse = { storage: [], requests: [] };
+  const use: FramedUse = { requests: [] };
   app.on('request', (request) => {
     const frame = request.frame();
     if (frame !== app.mainFrame() && isAppPage(frame.url())) use.requests.push(request.url());

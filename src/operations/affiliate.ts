@@ -11,6 +11,7 @@ import { utc8DayBounds } from './dates';
 import { action, required, serverOperation, type Operation } from './frame';
 import { signedInReads } from './rowParts';
 import { getIP, getLanguage, getSSID, getUID } from './selectors';
+import { errorText } from './errorText';
 
 /** The wheel has eight places. */
 export const WHEEL_PRIZE_LIMIT = 8;
@@ -110,7 +111,7 @@ export const affiliateOperations: Operation[] = [
         if (isRecord(reply) && codeNumber(reply.code) === 1)
           yield put(action(T.TRIGGER_SPIN_SUCCESS, { response: reply }));
       } catch (error) {
-        console.warn(`TRIGGER_SPIN failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`TRIGGER_SPIN failed: ${errorText(error)}`);
       }
     },
   },

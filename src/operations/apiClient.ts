@@ -3,6 +3,7 @@
 // Bodies and replies carry session ids and passwords, so nothing of them is logged.
 import { isAllowedHost, requestTimeoutMs } from '../config/settings';
 import type { ApiResponse } from '../store/records';
+import { errorText } from './errorText';
 
 export type { ApiResponse };
 
@@ -65,9 +66,7 @@ export async function perform(url: string, init: RequestInit): Promise<unknown> 
       timedOut,
     ]);
   } catch (error) {
-    console.warn(
-      `Request to ${target(url)} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    console.warn(`Request to ${target(url)} failed: ${errorText(error)}`);
     return undefined;
   } finally {
     clearTimeout(timer);

@@ -12,6 +12,7 @@ import { ALERT_PAUSE_MS } from './alertPause';
 import { HostNotCheckedError, ReplyNotJsonError } from './apiClient';
 import { checkedApiHost } from './apiHost';
 import { getApiDomain } from './selectors';
+import { errorText } from './errorText';
 
 export { ALERT_PAUSE_MS } from './alertPause';
 
@@ -147,8 +148,6 @@ export function required<T = unknown>(record: unknown, member: string): T {
   }
   return record[member] as T;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function* runSteps(steps: Step[]) {
   for (const step of steps) {
@@ -307,7 +306,7 @@ function* runServerOperation(operation: ServerOperation, request: Action) {
       yield* endedUnsent(operation);
       return;
     }
-    console.warn(`${operation.type} failed: ${describe(error)}`);
+    console.warn(`${operation.type} failed: ${errorText(error)}`);
     if (operation.movesMoney && isWithoutReply(error)) {
       yield* unknownOutcome(operation, language, followUps('unknown'));
       return;
@@ -368,7 +367,7 @@ export function bindOperation(operation: Operation, chains: ChainRuns) {
       if (operation.pattern === 'own') yield* operation.run(request);
       else yield* runServerOperation(operation, request);
     } catch (error) {
-      console.warn(`${operation.type} worker stopped: ${describe(error)}`);
+      console.warn(`${operation.type} worker stopped: ${errorText(error)}`);
     } finally {
       if (chain !== undefined) chains.set(chain, (chains.get(chain) ?? 1) - 1);
       if (operation.pattern !== 'own') operation.onEnd?.(request);

@@ -19,6 +19,7 @@ import { doCreditTransfer2, getGameBalance } from './games';
 import { isNothingToReturn, returnableAmounts, type ReturnableAmounts } from './returnableAmounts';
 import { getApiDomain, getLanguage, getSSID, getUID } from './selectors';
 import { getProfile } from './session';
+import { errorText } from './errorText';
 
 const transferOut = 2;
 
@@ -47,8 +48,6 @@ interface Session {
 }
 
 const keyOf = (entry: PendingTransferBack) => `${entry.userId}\u0000${entry.provider}`;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The signed-in player's returns that may be taken now: no game of theirs open, no credit on its way. */
 function* returnsToTake(): Generator<unknown, PendingTransferBack[], unknown> {
@@ -106,7 +105,7 @@ function* returnCredit(
   } catch (error) {
     // A reply that cannot be read: the read after it tells whether the credit came.
     console.warn(
-      `RETURN_GAME_CREDIT failed: the ${entry.provider} transfer had no usable reply (${describe(error)})`,
+      `RETURN_GAME_CREDIT failed: the ${entry.provider} transfer had no usable reply (${errorText(error)})`,
     );
   }
   const moved = mayHaveMoved(reply);
@@ -116,7 +115,7 @@ function* returnCredit(
     return { settled, moved };
   } catch (error) {
     console.warn(
-      `RETURN_GAME_CREDIT failed: the ${entry.provider} balance after the transfer (${describe(error)})`,
+      `RETURN_GAME_CREDIT failed: the ${entry.provider} balance after the transfer (${errorText(error)})`,
     );
     return { settled: 'pending', moved };
   }
@@ -153,7 +152,7 @@ function* reloadProfile({ api, lang, ssid, uid }: Session) {
       isSuccess(profile) ? action(T.GET_PROFILE_SUCCESS, { response: profile }) : action(T.GET_PROFILE),
     );
   } catch (error) {
-    console.warn(`GET_PROFILE failed: ${describe(error)}`);
+    console.warn(`GET_PROFILE failed: ${errorText(error)}`);
     yield put(action(T.GET_PROFILE));
   }
 }
@@ -182,7 +181,7 @@ function* returnPass(
       yield put(action(T.RETURN_GAME_CREDIT_SUCCESS, { provider: entry.provider, userId: entry.userId }));
     } catch (error) {
       // Still pending: the timer, the next connection, sign-in or Lobby focus tries again.
-      console.warn(`Returning ${entry.provider} credit failed: ${describe(error)}`);
+      console.warn(`Returning ${entry.provider} credit failed: ${errorText(error)}`);
     }
   }
   if (moved) yield* reloadProfile(session);

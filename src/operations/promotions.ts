@@ -9,6 +9,7 @@ import { action, required, serverOperation, type Operation } from './frame';
 import { sendableAmount } from './games';
 import { signedInReads } from './rowParts';
 import { getIP } from './selectors';
+import { errorText } from './errorText';
 
 /** The promotion list is always asked for this category. */
 export const promotionCategory = 0;
@@ -60,8 +61,6 @@ export const triggerDIYPromotion = async (
 /** Stands in for a failure without a reply that ends with the busy flag stopped and nothing else. */
 const quietEnd: ApiResponse = Object.freeze({ code: 1 });
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The request, with every failure without a reply turned into `quietEnd`. */
 async function quietOnFailure(type: RequestType, send: () => Promise<unknown>): Promise<unknown> {
   let description: string;
@@ -70,7 +69,7 @@ async function quietOnFailure(type: RequestType, send: () => Promise<unknown>): 
     if (isRecord(reply)) return reply;
     description = reply === undefined ? 'no reply' : 'reply is not an object';
   } catch (error) {
-    description = describe(error);
+    description = errorText(error);
   }
   console.warn(`${type} failed: ${description}`);
   return quietEnd;

@@ -1,8 +1,8 @@
 // The player's session: login id lookup, sign-in, profile and sign-out.
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 
 import { APIPath } from '../config/apiPath';
-import { adminid, role } from '../config/settings';
+import { adminid, isAllowedHost, role } from '../config/settings';
 import { ActionTypes as T } from '../store/actionTypes';
 import { HostNotCheckedError, postJson } from './apiClient';
 import { checkedApiHost } from './apiHost';
@@ -18,6 +18,7 @@ import {
   getSSID,
   getUID,
 } from './selectors';
+import { errorText } from './errorText';
 
 export const getLoginId = (api: string, lang: string, contactno: string, region: unknown) =>
   postJson(api + APIPath.getLoginIdAPI, {
@@ -49,6 +50,15 @@ function sessionText(reply: Record<string, unknown>, member: string): string {
   const value = reply[member];
   if (typeof value !== 'string' || value === '') throw new Error(`reply lacks ${member}`);
   return value;
+}
+
+/** The server's logout, whose reply changes nothing: the session ends on the device anyway. */
+function* tellServerOfLogout(api: string, lang: string, ssid: string, uid: string) {
+  try {
+    yield call(logoutUser, api, lang, ssid, uid);
+  } catch (error) {
+    console.warn(`LOGOUT failed: ${errorText(error)}`);
+  }
 }
 
 export const sessionOperations: Operation[] = [
@@ -118,17 +128,20 @@ export const sessionOperations: Operation[] = [
     worker: 'logoutWorker',
     pattern: 'own',
     *run() {
-      const api = yield* checkedApiHost();
       const lang = (yield select(getLanguage)) as string;
       const ssid = (yield select(getSSID)) as string;
       const uid = (yield select(getUID)) as string;
       const remember = (yield select(getIsRmb)) as boolean;
-      try {
-        if (api === undefined) throw new HostNotCheckedError();
-        yield call(logoutUser, api, lang, ssid, uid);
-      } catch (error) {
-        console.warn(`LOGOUT failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
+      const api: unknown = yield select(getApiDomain);
+      if (isAllowedHost(api)) yield call(tellServerOfLogout, api, lang, ssid, uid);
+      // No checked host yet: the player is not kept waiting for one, the server hears of it
+      // once one comes. No new session can begin before that either, as signing in needs it.
+      else
+        yield fork(function* () {
+          const host = yield* checkedApiHost();
+          if (host !== undefined) yield call(tellServerOfLogout, host, lang, ssid, uid);
+          else console.warn(`LOGOUT failed: ${new HostNotCheckedError().message}`);
+        });
       // The session ends on the device whatever the server answered.
       yield put(action(T.LOGOUT_SUCCESS));
       yield put(action(T.CLEAR_GAME_DATA));

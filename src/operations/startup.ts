@@ -9,6 +9,7 @@ import { trustedDomainConfig } from '../store/trustedAddresses';
 import { getJson, postJson } from './apiClient';
 import { action, serverOperation, type Operation } from './frame';
 import { getApiDomain, getLanguage } from './selectors';
+import { errorText } from './errorText';
 
 export const getDomain = () => postJson(url_domain, '{}');
 export const getGameCards = () => getJson(gamecard_domain);
@@ -26,7 +27,7 @@ export const startupOperations: Operation[] = [
         if (doc === undefined || doc === null) return;
         yield put(action(ActionTypes.GET_GAMECARDS_SUCCESS, { response: doc }));
       } catch (error) {
-        console.warn(`GET_GAMECARDS failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`GET_GAMECARDS failed: ${errorText(error)}`);
       }
     },
   },
@@ -47,7 +48,7 @@ export const startupOperations: Operation[] = [
         }
         yield put(action(ActionTypes.GET_DOMAIN_SUCCESS, { response: trusted, ip }));
       } catch (error) {
-        console.warn(`GET_DOMAIN failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`GET_DOMAIN failed: ${errorText(error)}`);
       }
     },
   },

@@ -19,7 +19,7 @@ const listedCodes = (providerlist: unknown): string[] =>
     : [];
 
 /** Whether a pending return's provider is one whose credit can come back. */
-export function knownProviderTest(providerlist: unknown): (provider: string) => boolean {
+function knownProviderTest(providerlist: unknown): (provider: string) => boolean {
   const listed = listedCodes(providerlist);
   if (listed.length === 0) return (provider) => providerCodeForm.test(provider);
   const known = new Set<string>([...listed, ...exclusiveCards]);

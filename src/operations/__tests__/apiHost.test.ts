@@ -92,13 +92,20 @@ describe('a request made while no checked API host is known', () => {
     expect(network.calls).toEqual([]);
   });
 
-  it('signs out on the device alone when none comes', async () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['tells the server once one comes', OFFLINE_API, [`${OFFLINE_API}/user/logout`]],
+    ['tells nobody when none comes', undefined, []],
+  ])('signs out on the device at once, and %s', async (_, host, sent) => {
     const s = signedInWithoutHost();
-    expectWarnings();
+    expectWarnings(/^LOGOUT failed|^Request to .*\/user\/logout failed/);
     s.dispatch(action(T.LOGOUT));
-    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
-    expect(network.calls).toEqual([]);
+    await flush();
     expect(s.store.getState().userReducer.isLoggedIn).toBe(false);
+    expect(network.calls).toEqual([]);
+    if (host !== undefined) s.dispatch(domainArrives(host));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(network.calls.map((call) => call.url)).toEqual(sent);
+    if (sent.length > 0) expect(network.body(0)).toMatchObject({ sessionid: 'session-1', userid: 'user-1' });
   });
 });
 
